@@ -1,0 +1,87 @@
+// Metric vernier caliper: slider position in page pixels to the reading in millimetres.
+// The drawing is at 2:1, so one millimetre of travel is 2 / raport page pixels.
+
+import { fmt } from '../../../kit/numbers';
+
+/** Millimetres per page pixel of the drawing. */
+export const raport = 508 / 1920;
+/** Page pixels per millimetre of the instrument (the drawing is at 2:1). */
+export const PX_PER_MM = 2 / raport;
+/** Slider left (page px) at which the jaws are closed. */
+export const ZERO_LEFT = 104.9;
+/** Slider stops (page px): it cannot come back to ZERO_LEFT once moved. */
+export const LEFT_STOP = 105.2;
+export const RIGHT_STOP = 1000;
+/** Lefts (page px) at which the pointers point at the main-scale zero. */
+export const INDICATOR1_ZERO = 140;
+export const INDICATOR2_ZERO = 142;
+/** Lefts of the pointer labels for a reading of zero. */
+export const LABEL_ZERO = 154;
+
+export type ModeName = '1/10' | '1/20' | '1/50';
+
+export interface VernierMode {
+  name: ModeName;
+  /** Resolution in mm. */
+  increment: number;
+  /** Vernier line k meets the main-scale mark pas * k * increment * 10 mm beyond the whole mm. */
+  pas: number;
+  /** Number of vernier intervals and the length of one, in mm. */
+  divisions: number;
+  intervalMm: number;
+}
+
+export const MODES: Record<ModeName, VernierMode> = {
+  '1/10': { name: '1/10', increment: 0.1, pas: 3, divisions: 10, intervalMm: 2.9 },
+  '1/20': { name: '1/20', increment: 0.05, pas: 4, divisions: 20, intervalMm: 1.95 },
+  '1/50': { name: '1/50', increment: 0.02, pas: 5, divisions: 50, intervalMm: 0.98 },
+};
+
+/** Clamps of the travelling layers: lower, upper (page px). */
+export const CLAMP = { lower: LEFT_STOP, upper: RIGHT_STOP } as const;
+/** Widest dimension bracket (page px) and the span at which the dimension line appears. */
+export const COTA_MAX = RIGHT_STOP - LEFT_STOP;
+export const COTARE_FROM = 200;
+
+/** What the page shows for a slider position. */
+export interface Reading {
+  /** The reading in whole hundredths of a millimetre. */
+  hundredths: number;
+  /** `afisare`: the reading, e.g. "12.55 mm". */
+  text: string;
+  /** `afisare2`: whole millimetres, e.g. "12 mm". */
+  wholeText: string;
+  /** `afisare3`: the fraction, e.g. "0.55 mm". */
+  fractionText: string;
+  indicator1Left: number;
+  indicator2Left: number;
+  afisare2Left: number;
+  afisare3Left: number;
+}
+
+const mm = (hundredths: number) => `${fmt(hundredths / 100)} mm`;
+
+/** The reading of the slider whose stored left is `x`, in the given vernier mode. */
+export function citire(x: number, mode: VernierMode): Reading {
+  const T = Math.trunc(0.5 * (x - ZERO_LEFT) * raport * 100) || 0;
+  const step = Math.round(mode.increment * 100); // 10, 5 or 2 hundredths
+  const hundredths = Math.trunc(T / step) * step;
+  const R = hundredths / 100;
+  const I = Math.trunc(hundredths / 100);
+  const F = hundredths - 100 * I; // exact hundredths
+  const whole = (2 * I) / raport;
+  const coincide = (mode.pas * ((2 * R - 2 * I) * 10)) / raport;
+  // The first step off the left stop in the 1/50 mode reads 0.02: the slider still stands at
+  // the stop, so it reads 0 like the other modes.
+  const atStop = hundredths === 2;
+  return {
+    hundredths: atStop ? 0 : hundredths,
+    text: atStop ? '0 mm' : mm(hundredths),
+    wholeText: `${I} mm`,
+    fractionText: atStop ? '0 mm' : mm(F),
+    indicator1Left: whole + INDICATOR1_ZERO,
+    afisare2Left: whole + LABEL_ZERO,
+    indicator2Left: atStop ? INDICATOR2_ZERO : whole + INDICATOR2_ZERO + coincide,
+    afisare3Left: atStop ? LABEL_ZERO : whole + LABEL_ZERO + coincide,
+  };
+}

@@ -1,0 +1,221 @@
+// Vernier caliper page: the slider dragged along the beam, the reading for the chosen vernier,
+// the pointers at the two main-scale marks and the dimension line under the jaws.
+
+import './page.css';
+import { arataNow, ascundeNow, show } from '../../../kit/animate';
+import { clamp, clampedDrag, onPress } from '../../../kit/gestures';
+import { intParse } from '../../../kit/numbers';
+import { exposeProbe } from '../../../kit/probe';
+import {
+  buildScene,
+  getText,
+  layoutPosition,
+  setLabel,
+  setLength,
+  setPicture,
+} from '../../../kit/scene';
+import { bootRegistered, pageReady } from '../../../kit/stage';
+import { pageEntry } from '../../../pages';
+import {
+  backPicture,
+  beamPicture,
+  gripPicture,
+  pointer1Picture,
+  pointer2Picture,
+  rodPicture,
+  sliderPicture,
+} from './art';
+import {
+  CLAMP,
+  COTA_MAX,
+  COTARE_FROM,
+  LEFT_STOP,
+  MODES,
+  RIGHT_STOP,
+  type VernierMode,
+  ZERO_LEFT,
+  citire as reading,
+} from './model';
+
+const stage = bootRegistered(pageEntry('verniercaliper/index.html'));
+const P = 'parent';
+const s = buildScene(stage.root, [
+  { id: 'parent', kind: 'container', left: 0, top: 0, width: 1800, height: 640 },
+  { id: 'cotare', kind: 'container', parent: P, hidden: true },
+  {
+    id: 'arl',
+    kind: 'box',
+    parent: 'cotare',
+    left: 104.9,
+    top: 577,
+    width: 6,
+    height: 6,
+    className: 'dim-end',
+  },
+  {
+    id: 'arr',
+    kind: 'box',
+    parent: 'cotare',
+    left: 104.9,
+    top: 577,
+    width: 6,
+    height: 6,
+    className: 'dim-end',
+  },
+  {
+    id: 'cota',
+    kind: 'box',
+    parent: 'cotare',
+    left: 104.9,
+    top: 500,
+    width: 0,
+    height: 80,
+    className: 'dim-bracket',
+  },
+  { id: 'cursor2', kind: 'picture', parent: P, left: 51, top: 4, picture: backPicture() },
+  { id: 'tija', kind: 'picture', parent: P, left: 212, top: 190, picture: rodPicture() },
+  { kind: 'picture', parent: P, left: 0, top: 0, picture: beamPicture() },
+  {
+    id: 'cursor',
+    kind: 'picture',
+    parent: P,
+    left: ZERO_LEFT,
+    top: 79,
+    picture: sliderPicture(MODES['1/10']),
+    handle: true,
+  },
+  {
+    id: 'indicator1',
+    kind: 'picture',
+    parent: P,
+    left: 140,
+    top: 219,
+    hidden: true,
+    picture: pointer1Picture(),
+    className: 'aid',
+  },
+  {
+    id: 'indicator2',
+    kind: 'picture',
+    parent: P,
+    left: 142,
+    top: 265,
+    hidden: true,
+    picture: pointer2Picture(),
+    className: 'aid',
+  },
+  {
+    id: 'mascatouch',
+    kind: 'picture',
+    parent: P,
+    left: 220,
+    top: 340,
+    picture: gripPicture(),
+    className: 'aid',
+  },
+  { id: 'afisare', kind: 'label', left: 105.2, top: 525, text: '0', className: 'reading' },
+  {
+    id: 'b1',
+    kind: 'button',
+    left: 350,
+    top: 30,
+    width: 80,
+    height: 40,
+    text: '1/10',
+    className: 'mode',
+  },
+  {
+    id: 'b2',
+    kind: 'button',
+    left: 450,
+    top: 30,
+    width: 80,
+    height: 40,
+    text: '1/20',
+    className: 'mode',
+  },
+  {
+    id: 'b3',
+    kind: 'button',
+    left: 550,
+    top: 30,
+    width: 80,
+    height: 40,
+    text: '1/50',
+    className: 'mode',
+  },
+  { id: 'afisare2', kind: 'label', left: 154, top: 210, hidden: true, className: 'part' },
+  { id: 'afisare3', kind: 'label', left: 154, top: 287, hidden: true, className: 'part' },
+]);
+
+let mode: VernierMode = MODES['1/10'];
+const marks = [s.indicator1, s.indicator2, s.afisare2, s.afisare3];
+
+/** Writes the reading of the slider's stored left into the labels and pointers. */
+function citire(): void {
+  const r = reading(Number(getText(s.cursor, 'left').slice(0, -2)), mode);
+  setLabel(s.afisare, r.text);
+  setLabel(s.afisare2, r.wholeText);
+  setLabel(s.afisare3, r.fractionText);
+  setLength(s.indicator1, 'left', r.indicator1Left);
+  setLength(s.afisare2, 'left', r.afisare2Left);
+  setLength(s.indicator2, 'left', r.indicator2Left);
+  setLength(s.afisare3, 'left', r.afisare3Left);
+}
+
+clampedDrag(s.cursor, {
+  axis: 'x',
+  read: intParse,
+  readTouchStart: intParse,
+  readTouchMove: intParse,
+  limits: () => [CLAMP.lower, CLAMP.upper],
+  companions: [s.cursor2, s.mascatouch],
+  onStart: () => ascundeNow(...marks),
+  onMove(position, S) {
+    setLength(s.cota, 'width', clamp(S - LEFT_STOP, 0, COTA_MAX));
+    setLength(s.arr, 'left', clamp(S - 3, LEFT_STOP, RIGHT_STOP - 3));
+    setLength(s.afisare, 'left', layoutPosition(s.cursor, 'left') / 2);
+    if (position >= COTARE_FROM) arataNow(s.cotare);
+    else ascundeNow(s.cotare);
+    citire();
+  },
+  onEnd: () => marks.forEach((m) => show(m, 200)),
+});
+
+const buttons = [s.b1, s.b2, s.b3];
+(['1/10', '1/20', '1/50'] as const).forEach((name, i) =>
+  onPress(buttons[i].node, () => {
+    mode = MODES[name];
+    setPicture(s.cursor, sliderPicture(mode));
+    buttons.forEach((b, j) => b.node.classList.toggle('on', i === j));
+    citire();
+  }),
+);
+s.b1.node.classList.add('on');
+stage.onResize(() => {
+  if (s.afisare.node.textContent !== '0') citire();
+});
+
+exposeProbe(s, () => {
+  const problems: string[] = [];
+  const x = Number(getText(s.cursor, 'left').slice(0, -2));
+  if (x !== ZERO_LEFT && (x < LEFT_STOP || x > RIGHT_STOP)) problems.push(`cursor at ${x}`);
+  const r = reading(x, mode);
+  const shown = s.afisare.node.textContent;
+  if (!(shown === r.text || (shown === '0' && x === ZERO_LEFT)))
+    problems.push(`afisare ${shown} ≠ ${r.text}`);
+  if (x !== ZERO_LEFT) {
+    if (s.afisare2.node.textContent !== r.wholeText) problems.push('afisare2');
+    if (s.afisare3.node.textContent !== r.fractionText) problems.push('afisare3');
+    if (getText(s.indicator2, 'left') !== `${r.indicator2Left}px`) problems.push('indicator2');
+  }
+  for (const [id, off] of [
+    ['cursor2', 53.9],
+    ['mascatouch', -115.1],
+  ] as const) {
+    const c = Number(getText(s[id], 'left').slice(0, -2));
+    if (Math.abs(x - c - off) > 1 + 1e-9) problems.push(`${id} at ${c} for cursor ${x}`);
+  }
+  return problems;
+});
+pageReady();

@@ -1,0 +1,91 @@
+// The answer keypad and the reading check: the keypad is put into the answer panel, the typed
+// answer is judged against the page's reading label in exact decimals, and the right or wrong
+// message replaces the keypad in the same panel.
+
+import { BETTER_EYES, type CheckRule, type Verdict, judge } from './check';
+import { onPress } from './gestures';
+import { type Panel, enddialog2, fillPanel, initiatedialog2 } from './panel';
+import type { El } from './scene';
+
+const KEYS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '.', 'del'] as const;
+
+/** The answer field `raspuns` of the open keypad, if any. */
+export const raspuns = (): HTMLElement | null => document.getElementById('raspuns');
+
+/** Appends a key's character (a digit or the point) to the answer field. */
+export function input(key: string): void {
+  const field = raspuns();
+  if (field) field.textContent = (field.textContent ?? '') + key;
+}
+
+/** Removes the last character of the answer field; an empty field stays empty. */
+export function del(): void {
+  const field = raspuns();
+  const text = field?.textContent ?? '';
+  if (field && text) field.textContent = text.slice(0, -1);
+}
+
+/**
+ * Puts a fresh keypad (empty answer field) into the panel and shows it "slow". "Check!" calls
+ * `check` with the typed answer. Keys react on touch start.
+ */
+export function answerbox(panel: Panel, check: (answer: string) => void): void {
+  const field = document.createElement('div');
+  field.id = 'raspuns';
+  field.className = 'raspuns';
+  const keys = document.createElement('div');
+  keys.className = 'keys';
+  for (const k of KEYS) {
+    const key = document.createElement('button');
+    key.type = 'button';
+    key.className = 'key';
+    key.textContent = k;
+    key.dataset.key = k;
+    onPress(key, () => (k === 'del' ? del() : input(k)));
+    keys.append(key);
+  }
+  const go = document.createElement('button');
+  go.type = 'button';
+  go.id = 'verificare';
+  go.className = 'verificare';
+  go.textContent = 'Check!';
+  onPress(go, () => check(field.textContent ?? ''));
+  fillPanel(panel, field, keys, go);
+}
+
+export interface VerificaOptions {
+  /** The page's reading label: its text is the true reading. */
+  reading: El;
+  rule: CheckRule;
+  /** The page's actions after a check, started before the message is shown. */
+  after?: (verdict: Verdict) => void;
+  /** Counts the result: "good" before the right message, "bad" after the wrong one. */
+  count?: (good: boolean) => void;
+}
+
+/** The check: judges `answer` and shows the message; an ignored answer changes nothing. */
+export function verifica(panel: Panel, answer: string, o: VerificaOptions): Verdict {
+  const verdict = judge(answer, o.reading.node.textContent ?? '', o.rule);
+  if (verdict.kind === 'ignored') return verdict;
+  o.after?.(verdict);
+  if (verdict.kind === 'right') o.count?.(true);
+  initiatedialog2(panel, ...message(panel, verdict));
+  if (verdict.kind === 'wrong') o.count?.(false);
+  return verdict;
+}
+
+/** The message's nodes: its text, the better-eyes line after a line break, the "Ok" button. */
+function message(panel: Panel, verdict: Exclude<Verdict, { kind: 'ignored' }>): Node[] {
+  const text = document.createElement('div');
+  text.className = 'message';
+  text.append(verdict.text);
+  if (verdict.kind === 'right' && verdict.betterEyes) {
+    text.append(document.createElement('br'), BETTER_EYES);
+  }
+  const ok = document.createElement('button');
+  ok.type = 'button';
+  ok.className = 'ok';
+  ok.textContent = 'Ok';
+  onPress(ok, () => enddialog2(panel));
+  return [text, ok];
+}

@@ -1,0 +1,106 @@
+// The answer and message panel: a translucent box with a close mark that lies over the
+// instrument, holds the answer keypad or one check message, and can be dragged aside.
+
+import './panel.css';
+import { hide, show } from './animate';
+import { freeDrag, onPress } from './gestures';
+import { type El, buildScene, hideNow } from './scene';
+
+export interface PanelOptions {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** 0.7 by default. */
+  opacity?: number;
+  /** The close mark's letter and size: "x" or "X", 40 px (18 px on some pages). */
+  closeMark?: 'x' | 'X';
+  closeSize?: number;
+  /** Drawn at half size: a CSS zoom of one half, which halves its place as well. */
+  zoom?: number;
+  /** Free drag anywhere (true), inside a container, or not at all (false). */
+  drag?: boolean | { container: HTMLElement };
+  /** Text size of the check messages (px). */
+  messageSize?: number;
+  /** Extra class names (a red border on some pages). */
+  className?: string;
+}
+
+export interface Panel {
+  /** `alertinfo2` */
+  readonly box: El;
+  /** `afisare9`, the content area. */
+  readonly content: El;
+  readonly options: PanelOptions;
+}
+
+/** Builds the page's hidden `alertinfo2` panel and the set `shutup` switch inside `root`. */
+export function createPanel(root: HTMLElement, o: PanelOptions): Panel {
+  const s = buildScene(root, [
+    {
+      id: 'alertinfo2',
+      kind: 'container',
+      left: o.left,
+      top: o.top,
+      width: o.width,
+      height: o.height,
+      opacity: o.opacity ?? 0.7,
+      z: 1,
+      hidden: true,
+      className: `panel${o.className ? ` ${o.className}` : ''}`,
+    },
+    {
+      id: 'closebtn',
+      kind: 'label',
+      parent: 'alertinfo2',
+      text: o.closeMark ?? 'x',
+      className: 'closebtn',
+    },
+    { id: 'afisare9', kind: 'container', parent: 'alertinfo2', top: 57, className: 'afisare9' },
+  ]);
+  const box = s.alertinfo2;
+  if (o.zoom !== undefined) box.node.style.zoom = String(o.zoom);
+  s.closebtn.node.style.fontSize = `${o.closeSize ?? 40}px`;
+  if (o.messageSize) s.afisare9.node.style.fontSize = `${o.messageSize}px`;
+  // A touch on the close mark hides the box at once; its content stays until the next opening.
+  onPress(s.closebtn.node, () => hideNow(box));
+
+  const shutup = document.createElement('input');
+  shutup.type = 'checkbox';
+  shutup.id = 'shutup';
+  shutup.checked = true;
+  shutup.hidden = true;
+  root.append(shutup);
+
+  const drag = o.drag ?? true;
+  if (drag) {
+    freeDrag(box, {
+      zoom: o.zoom,
+      container: typeof drag === 'object' ? drag.container : undefined,
+    });
+  }
+  return { box, content: s.afisare9, options: o };
+}
+
+/** The verbose switch: check messages are shown while it is set (nothing clears it). */
+export function shutup(): boolean {
+  const box = document.getElementById('shutup') as HTMLInputElement | null;
+  return box?.checked ?? true;
+}
+
+/** Replaces the panel's content with `nodes` and shows it ("slow"); a shown panel keeps its place. */
+export function fillPanel(panel: Panel, ...nodes: Node[]): void {
+  panel.content.node.replaceChildren(...nodes);
+  show(panel.box, 'slow');
+}
+
+/** Shows a message in the panel, when verbose. */
+export function initiatedialog2(panel: Panel, ...message: Node[]): void {
+  if (shutup()) fillPanel(panel, ...message);
+}
+
+/** Empties the panel and hides it ("slow"). */
+export function enddialog2(panel: Panel): void {
+  panel.content.node.replaceChildren();
+  hide(panel.box, 'slow');
+}

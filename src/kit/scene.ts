@@ -1,0 +1,150 @@
+// The scene: a table of absolutely positioned elements turned into DOM elements. Each element
+// keeps the position texts it was given ("104.9px") exactly as written, because the browser
+// keeps inline lengths to about six digits and the pages read their positions back.
+
+import type { Picture } from './art/picture';
+import { px } from './numbers';
+
+export type Kind = 'picture' | 'box' | 'label' | 'button' | 'container';
+export type Length = 'left' | 'top' | 'width' | 'height';
+
+export interface ElementSpec {
+  /** The element's name as the pages use it; anonymous layers (the beam picture) have none. */
+  id?: string;
+  kind: Kind;
+  /** Id of the container that holds it; the stage when absent. */
+  parent?: string;
+  left?: number;
+  top?: number;
+  width?: number;
+  height?: number;
+  hidden?: boolean;
+  opacity?: number;
+  /** Explicit stacking level; wins over the declaration order. */
+  z?: number;
+  /** Text of a label or caption of a button. */
+  text?: string;
+  picture?: Picture;
+  /** Class names for the element's look (kit.css or the page's stylesheet). */
+  className?: string;
+  /** A handle that the user drags: taken out of the browser's panning and zooming. */
+  handle?: boolean;
+}
+
+export interface El {
+  readonly id: string;
+  readonly node: HTMLElement;
+  /** Stored texts of the lengths and of the opacity, exactly as last written. */
+  readonly texts: Map<Length | 'opacity', string>;
+  shown: boolean;
+  /** Rotation in degrees set by `rotire`; 0 when none. */
+  rotation: number;
+  /** The rotation origin text last given to `rotire`, or '' when the element was never turned. */
+  origin: string;
+}
+
+export type Scene = Record<string, El>;
+
+/** Wraps an existing DOM element so that the kit's operations can be used on it. */
+export function wrap(node: HTMLElement, id = node.id): El {
+  return {
+    id,
+    node,
+    texts: new Map(),
+    shown: node.style.display !== 'none',
+    rotation: 0,
+    origin: '',
+  };
+}
+
+/** Builds the table's elements in declaration order inside `root` and returns them by id. */
+export function buildScene(root: HTMLElement, table: readonly ElementSpec[]): Scene {
+  const scene: Scene = {};
+  for (const spec of table) {
+    const node = document.createElement(spec.kind === 'button' ? 'button' : 'div');
+    node.className = `el el-${spec.kind}${spec.handle ? ' el-handle' : ''}${spec.className ? ` ${spec.className}` : ''}`;
+    if (spec.id) node.id = spec.id;
+    if (spec.kind === 'button') (node as HTMLButtonElement).type = 'button';
+    if (spec.text !== undefined) node.textContent = spec.text;
+    if (spec.picture) node.innerHTML = spec.picture.svg; // markup drawn by our own code
+    const el = wrap(node, spec.id ?? '');
+    const width = spec.width ?? spec.picture?.width;
+    const height = spec.height ?? spec.picture?.height;
+    if (spec.left !== undefined) setLength(el, 'left', spec.left);
+    if (spec.top !== undefined) setLength(el, 'top', spec.top);
+    if (width !== undefined) setLength(el, 'width', width);
+    if (height !== undefined) setLength(el, 'height', height);
+    if (spec.opacity !== undefined) setOpacity(el, spec.opacity);
+    if (spec.z !== undefined) node.style.zIndex = String(spec.z);
+    if (spec.hidden) hideNow(el);
+    const parent = spec.parent ? scene[spec.parent]?.node : root;
+    (parent ?? root).appendChild(node);
+    if (spec.id) scene[spec.id] = el;
+  }
+  return scene;
+}
+
+/** Writes a stored length text and mirrors it into the style. */
+export function setText(el: El, prop: Length, text: string): void {
+  el.texts.set(prop, text);
+  el.node.style[prop] = text;
+}
+
+/** Writes a length in page pixels as its "px" text. */
+export function setLength(el: El, prop: Length, value: number): void {
+  setText(el, prop, px(value));
+}
+
+/** The stored text of a length ("" when none was written). */
+export function getText(el: El, prop: Length): string {
+  return el.texts.get(prop) ?? '';
+}
+
+export function setOpacity(el: El, value: number): void {
+  const text = String(value);
+  el.texts.set('opacity', text);
+  el.node.style.opacity = text;
+}
+
+/** The opacity the element stands at when fully shown. */
+export function getOpacity(el: El): number {
+  const text = el.texts.get('opacity');
+  return text === undefined ? 1 : Number(text);
+}
+
+/**
+ * The layout position along x or y: the element's left (top) edge relative to its container as
+ * laid out, in whole pixels. Taken from the stored text where there is one, so that a move
+ * handler does not force a layout.
+ */
+export function layoutPosition(el: El, prop: 'left' | 'top'): number {
+  const text = el.texts.get(prop);
+  if (text !== undefined && text.endsWith('px')) {
+    const n = Number(text.slice(0, -2));
+    if (Number.isFinite(n)) return Math.round(n) || 0;
+  }
+  return prop === 'left' ? el.node.offsetLeft : el.node.offsetTop;
+}
+
+export function setLabel(el: El, text: string): void {
+  if (el.node.textContent !== text) el.node.textContent = text;
+}
+
+/** Shows the element at once (no animation). */
+export function showNow(el: El): void {
+  el.shown = true;
+  el.node.style.display = '';
+}
+
+/** Hides the element at once: it is not drawn and takes no touches. */
+export function hideNow(el: El): void {
+  el.shown = false;
+  el.node.style.display = 'none';
+}
+
+/** Sets a picture element's drawing. */
+export function setPicture(el: El, picture: Picture): void {
+  el.node.innerHTML = picture.svg; // markup drawn by our own code
+  setLength(el, 'width', picture.width);
+  setLength(el, 'height', picture.height);
+}

@@ -1,0 +1,62 @@
+// The one table of the app's pages: the launcher, the browser tests and the benchmark all read
+// it, so a new page is added here once. Pure data: no page code is imported.
+
+export type GestureKind = 'drag-x' | 'drag-y' | 'free' | 'tap';
+
+/** A gesture the page offers, for the gesture storm and the benchmark. */
+export interface GestureSpec {
+  kind: GestureKind;
+  /** Id of the element that takes the gesture. */
+  target: string;
+}
+
+export interface PageEntry {
+  /** Address from the site root. */
+  address: string;
+  /** Name on the launcher. */
+  title: string;
+  /** One line under the name. */
+  subtitle: string;
+  /** Which of the launcher's small pictures stands for it. */
+  icon: 'vernier' | 'vernier-test' | 'dial-caliper';
+  /** How the launcher opens it: an instrument turns the screen to landscape. */
+  opens: 'instrument' | 'window';
+  /** Logical canvas in page pixels and its background. */
+  canvas: { width: number; height: number; background: string };
+  initialScale: number;
+  maxScale: number;
+  /** Rounding of stored positions; absent where positions are read by the integer parse. */
+  precision?: number;
+  gestures: readonly GestureSpec[];
+}
+
+export const PAGES: readonly PageEntry[] = [
+  {
+    address: 'verniercaliper/index.html',
+    title: 'Vernier caliper',
+    subtitle: '1/10, 1/20 and 1/50 mm verniers',
+    icon: 'vernier',
+    opens: 'instrument',
+    canvas: { width: 1800, height: 640, background: '#476282' },
+    initialScale: 0.4,
+    maxScale: 2,
+    gestures: [
+      { kind: 'drag-x', target: 'cursor' },
+      { kind: 'tap', target: 'b1' },
+      { kind: 'tap', target: 'b2' },
+      { kind: 'tap', target: 'b3' },
+    ],
+  },
+];
+
+export const LAUNCHER = {
+  address: 'index.html',
+  title: 'Instrument trainer',
+} as const;
+
+/** The registry entry of a page; pages boot from it so that their scale is written once. */
+export function pageEntry(address: string): PageEntry {
+  const entry = PAGES.find((p) => p.address === address);
+  if (!entry) throw new Error(`page not registered: ${address}`);
+  return entry;
+}

@@ -1,0 +1,95 @@
+// The launcher: the list of instruments, each opened over the launcher in the in-app window,
+// and the start-up sequence.
+
+import './launcher.css';
+import { APP_DESCRIPTION, APP_NAME, SOCIAL_URL } from '../config';
+import { PAGES, type PageEntry } from '../pages';
+import * as ads from '../platform/ads';
+import { openExternal } from '../platform/links';
+import { registerOffline } from '../platform/offline';
+import { portret } from '../platform/orientation';
+import { icon } from './icons';
+import { initApp, initscreen } from './startup';
+import { createWindow } from './window';
+
+const app = document.createElement('main');
+app.id = 'app';
+const ld = document.createElement('div');
+ld.id = 'ld';
+document.body.append(ld, app);
+
+const win = createWindow(document.body, new Set(PAGES.map((p) => p.address)));
+
+/** Writes the orientation last asked of the platform where the tests can read it. */
+const asked = (o: 'portrait' | 'landscape') => (document.documentElement.dataset.orientation = o);
+
+/** Opens an instrument page in the window, in landscape. */
+export function lnk(lk: string): void {
+  ads.hideBanner();
+  win.open(lk, true, () => {
+    asked('portrait');
+    void portret();
+    ads.showBanner();
+  });
+  asked('landscape');
+  ads.requestInterstitial();
+}
+
+/** Opens a page that is not an instrument, leaving the orientation as it is. */
+export function lnk2(lk: string): void {
+  ads.hideBanner();
+  win.open(lk, false, () => ads.showBanner());
+  ads.requestInterstitial();
+}
+
+function entry(page: PageEntry): HTMLElement {
+  const a = document.createElement('button');
+  a.type = 'button';
+  a.className = 'entry';
+  a.dataset.page = page.address;
+  const pic = document.createElement('span');
+  pic.className = 'icon';
+  pic.innerHTML = icon(page.icon); // drawn by our own code
+  const text = document.createElement('span');
+  text.className = 'text';
+  const title = document.createElement('span');
+  title.className = 'title';
+  title.textContent = page.title;
+  const sub = document.createElement('span');
+  sub.className = 'sub';
+  sub.textContent = page.subtitle;
+  text.append(title, sub);
+  a.append(pic, text);
+  a.addEventListener('click', () => (page.opens === 'instrument' ? lnk : lnk2)(page.address));
+  return a;
+}
+
+const header = document.createElement('header');
+const h1 = document.createElement('h1');
+h1.textContent = APP_NAME;
+const lead = document.createElement('p');
+lead.textContent = APP_DESCRIPTION;
+header.append(h1, lead);
+const list = document.createElement('nav');
+list.className = 'entries';
+list.append(...PAGES.map(entry));
+/** Hands the maker's social page to the platform, outside the application. */
+export function fb(): void {
+  void openExternal(SOCIAL_URL);
+}
+
+const footer = document.createElement('footer');
+const follow = document.createElement('button');
+follow.type = 'button';
+follow.className = 'follow';
+follow.textContent = 'News and other apps';
+follow.addEventListener('click', fb);
+footer.append(follow);
+app.append(header, list, footer);
+
+initscreen(app, ld);
+void registerOffline();
+asked('portrait');
+document.addEventListener('deviceready', () => void initApp(app), { once: true });
+// A browser has no device-ready notification: the page's own load stands for it.
+if (!('cordova' in window)) void initApp(app);

@@ -1,0 +1,79 @@
+// The in-app window: a full-screen frame over the launcher that shows one page. Opening it
+// pushes a history entry, so the back button (hardware or browser) and Escape close it; closing
+// removes the frame, discarding all of the page's state, and fires the close notification.
+
+import { land } from '../platform';
+
+export interface InAppWindow {
+  /** Opens `address` (one of the launcher's own pages); `landscape` turns the screen. */
+  open(address: string, landscape: boolean, onClose: () => void): void;
+  close(): void;
+  isOpen(): boolean;
+}
+
+export function createWindow(host: HTMLElement, allowed: ReadonlySet<string>): InAppWindow {
+  let frame: HTMLElement | undefined;
+  let closeNotification: (() => void) | undefined;
+
+  const teardown = () => {
+    if (!frame) return;
+    frame.remove();
+    frame = undefined;
+    const notify = closeNotification;
+    closeNotification = undefined;
+    notify?.();
+  };
+
+  window.addEventListener('popstate', teardown);
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Escape' && frame) win.close();
+  };
+  window.addEventListener('keydown', onKey);
+
+  const win: InAppWindow = {
+    open(address, landscape, onClose) {
+      if (frame || !allowed.has(address)) return;
+      closeNotification = onClose;
+      frame = document.createElement('div');
+      frame.id = 'window';
+      const iframe = document.createElement('iframe');
+      iframe.src = address;
+      iframe.title = address;
+      iframe.allow = 'screen-wake-lock';
+      // Escape pressed inside the page closes the window too (same origin).
+      iframe.addEventListener('load', () => {
+        try {
+          iframe.contentWindow?.addEventListener('keydown', onKey);
+          iframe.contentWindow?.focus();
+        } catch {
+          // a page that cannot be reached keeps the launcher's own Escape
+        }
+      });
+      const back = document.createElement('button');
+      back.type = 'button';
+      back.className = 'window-close';
+      back.setAttribute('aria-label', 'Close');
+      back.textContent = '×';
+      back.addEventListener('click', () => win.close());
+      frame.append(iframe, back);
+      if (landscape) {
+        // shown by the stylesheet only while the screen stands in portrait and the lock failed
+        const rotate = document.createElement('div');
+        rotate.className = 'rotate';
+        rotate.textContent = 'rotate your device';
+        frame.append(rotate);
+        void land().then((locked: boolean) => frame?.classList.toggle('locked', locked));
+      }
+      host.append(frame);
+      history.pushState({ window: address }, '');
+    },
+    close() {
+      if (!frame) return;
+      // Going back pops the window's history entry; popstate removes the frame.
+      if (history.state?.window) history.back();
+      else teardown();
+    },
+    isOpen: () => frame !== undefined,
+  };
+  return win;
+}

@@ -1,0 +1,209 @@
+// Real input for the browser tests: touches through the DevTools protocol, mouse through
+// Playwright, in page pixels of the page under test (converted with its data-scale).
+
+import type { CDPSession, Page } from '@playwright/test';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Waits for the next frames, since Chromium delivers moves once per frame. */
+export async function frames(page: Page, n = 2): Promise<void> {
+  await page.evaluate(
+    (k) =>
+      new Promise<void>((done) => {
+        const step = (left: number) =>
+          left ? requestAnimationFrame(() => step(left - 1)) : done();
+        step(k);
+      }),
+    n,
+  );
+}
+
+export async function scaleOf(page: Page): Promise<number> {
+  return Number(await page.evaluate(() => document.documentElement.dataset.scale ?? '1'));
+}
+
+/** A finger (or several) driven through the DevTools protocol. */
+export class Fingers {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+    private readonly scale: number,
+  ) {}
+
+  static async on(page: Page): Promise<Fingers> {
+    const cdp = await page.context().newCDPSession(page);
+    return new Fingers(page, cdp, await scaleOf(page));
+  }
+
+  private points(ps: Point[]) {
+    return ps.map((p, id) => ({
+      x: p.x * this.scale,
+      y: p.y * this.scale,
+      id,
+      radiusX: 1,
+      radiusY: 1,
+    }));
+  }
+
+  async down(...ps: Point[]): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: this.points(ps),
+    });
+    await frames(this.page, 1);
+  }
+
+  async move(...ps: Point[]): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: this.points(ps),
+    });
+    await frames(this.page, 1);
+  }
+
+  async up(): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await frames(this.page, 1);
+  }
+
+  /** A one-finger drag from `from` by `dx`, `dy` page px in `steps` moves. */
+  async drag(from: Point, dx: number, dy = 0, steps = 6): Promise<void> {
+    await this.down(from);
+    for (let i = 1; i <= steps; i++) {
+      await this.move({ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps });
+    }
+    await this.up();
+  }
+}
+
+/** A mouse drag with the main button, in page pixels. */
+export async function mouseDrag(
+  page: Page,
+  from: Point,
+  dx: number,
+  dy = 0,
+  steps = 6,
+): Promise<void> {
+  const s = await scaleOf(page);
+  await page.mouse.move(from.x * s, from.y * s);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move((from.x + (dx * i) / steps) * s, (from.y + (dy * i) / steps) * s);
+    await frames(page, 1);
+  }
+  await page.mouse.up();
+  await frames(page, 1);
+}
+
+/** The stored texts the page keeps for an element. */
+export async function texts(page: Page, id: string): Promise<Record<string, string>> {
+  return page.evaluate((i) => window.__probe!.texts(i), id);
+}
+
+export async function problems(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__probe!.check());
+}
+
+/** Opens a page on its own and waits for its first interactive frame. */
+export async function openPage(page: Page, address: string): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(address);
+  await page.waitForFunction(() => document.documentElement.dataset.ready === '1');
+  (page as Page & { errors?: string[] }).errors = errors;
+}
+
+/**
+ * A client point where a touch lands on element `id` or inside it: tried first at `tries`
+ * (fractions of the element's box clipped to the viewport), then over a grid from the centre
+ * out; null when no part of the element can be touched.
+ */
+export async function visiblePoint(
+  page: Page,
+  id: string,
+  tries: readonly Point[] = [{ x: 0.5, y: 0.5 }],
+): Promise<Point | null> {
+  return page.evaluate(
+    ({ target, fractions }) => {
+      const el = document.getElementById(target);
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      const left = Math.max(0, r.left);
+      const top = Math.max(0, r.top);
+      const width = Math.min(innerWidth, r.right) - left;
+      const height = Math.min(innerHeight, r.bottom) - top;
+      if (width < 1 || height < 1) return null;
+      const grid: { x: number; y: number }[] = [];
+      for (let i = 0; i < 9; i++) {
+        for (let j = 0; j < 9; j++) grid.push({ x: (i + 0.5) / 9, y: (j + 0.5) / 9 });
+      }
+      grid.sort((a, b) => Math.hypot(a.x - 0.5, a.y - 0.5) - Math.hypot(b.x - 0.5, b.y - 0.5));
+      for (const f of [...fractions, ...grid]) {
+        const x = left + f.x * width;
+        const y = top + f.y * height;
+        const hit = document.elementFromPoint(x, y);
+        if (hit && (hit === el || el.contains(hit))) return { x, y };
+      }
+      return null;
+    },
+    { target: id, fractions: tries },
+  );
+}
+
+/**
+ * Fingers in client coordinates, each with its own id, through the DevTools protocol; a second
+ * finger goes down and moves while the first stays down. Nothing here waits for a frame: the
+ * caller decides (a move sent within the same frame as another is merged with it).
+ */
+export class ClientFingers {
+  private readonly at = new Map<number, Point>();
+
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async on(page: Page): Promise<ClientFingers> {
+    return new ClientFingers(await page.context().newCDPSession(page));
+  }
+
+  /** Ids of the fingers that are down. */
+  get fingers(): number[] {
+    return [...this.at.keys()];
+  }
+
+  private async send(
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    ids: Iterable<number>,
+  ): Promise<void> {
+    const touchPoints = [...ids].map((id) => {
+      const p = this.at.get(id)!;
+      return { x: p.x, y: p.y, id, radiusX: 1, radiusY: 1 };
+    });
+    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  }
+
+  /** Puts finger `id` down at `p`; fingers already down stay where they are. */
+  async down(id: number, p: Point): Promise<void> {
+    this.at.set(id, p);
+    await this.send('touchStart', this.at.keys());
+  }
+
+  /** Moves the given fingers together, in one event; the others stay where they are. */
+  async move(to: ReadonlyMap<number, Point>): Promise<void> {
+    for (const [id, p] of to) if (this.at.has(id)) this.at.set(id, p);
+    await this.send('touchMove', this.at.keys());
+  }
+
+  /** Lifts finger `id`, or every finger when none is given. */
+  async up(id?: number): Promise<void> {
+    if (id === undefined || (this.at.size === 1 && this.at.has(id))) {
+      this.at.clear();
+      await this.send('touchEnd', []);
+    } else if (this.at.has(id)) {
+      // a touch end that lists points releases exactly those points
+      await this.send('touchEnd', [id]);
+      this.at.delete(id);
+    }
+  }
+}

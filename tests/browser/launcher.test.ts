@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+import { PAGES } from '../../src/pages';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('index.html');
+});
+
+test('the launcher lists every registered page in portrait', async ({ page }) => {
+  await expect(page.locator('#app')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-orientation', 'portrait');
+  for (const p of PAGES) await expect(page.locator(`[data-page="${p.address}"]`)).toBeVisible();
+});
+
+test('an instrument opens in landscape and back returns to the launcher as it was', async ({
+  page,
+}) => {
+  await page.evaluate(() => ((window as unknown as { marker: number }).marker = 42));
+  await page.locator('[data-page="verniercaliper/index.html"]').tap();
+  const frame = page.locator('#window iframe');
+  await expect(frame).toHaveAttribute('src', /verniercaliper\/index\.html$/);
+  await expect(page.locator('html')).toHaveAttribute('data-orientation', 'landscape');
+  const inner = page.frameLocator('#window iframe');
+  await expect(inner.locator('#cursor')).toBeAttached();
+  await page.goBack();
+  await expect(page.locator('#window')).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('data-orientation', 'portrait');
+  expect(await page.evaluate(() => (window as unknown as { marker: number }).marker)).toBe(42);
+});
+
+test('Escape closes the window, also when the page inside has the focus', async ({ page }) => {
+  await page.locator('[data-page="verniercaliper/index.html"]').click();
+  await expect(page.frameLocator('#window iframe').locator('#cursor')).toBeAttached();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#window')).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('data-orientation', 'portrait');
+  // the history entry of the window is gone: the launcher is where the history starts
+  await page.locator('[data-page="verniercaliper/index.html"]').click();
+  await expect(page.locator('#window')).toHaveCount(1);
+});

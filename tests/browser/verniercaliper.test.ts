@@ -1,0 +1,90 @@
+import { expect, test } from '@playwright/test';
+import { Fingers, frames, mouseDrag, openPage, problems, texts } from './input';
+
+// Touch a quarter past a whole page pixel so that the integer parse of the touch is stable.
+const GRIP = { x: 300.25, y: 300.25 };
+
+test.beforeEach(async ({ page }) => openPage(page, 'verniercaliper/index.html'));
+
+test('a finger drag moves the slider and its companions and updates the labels', async ({
+  page,
+}) => {
+  const f = await Fingers.on(page);
+  await f.down(GRIP);
+  await f.move({ x: GRIP.x + 48, y: GRIP.y });
+  await f.move({ x: GRIP.x + 96, y: GRIP.y });
+  // while the finger is down the pointers and their labels are hidden
+  for (const id of ['indicator1', 'indicator2', 'afisare2', 'afisare3']) {
+    await expect(page.locator(`#${id}`)).toBeHidden();
+  }
+  expect((await texts(page, 'cursor')).left).toBe('200px');
+  expect((await texts(page, 'cursor2')).left).toBe('147px');
+  expect((await texts(page, 'mascatouch')).left).toBe('316px');
+  await expect(page.locator('#afisare')).toHaveText('12.5 mm');
+  await expect(page.locator('#cotare')).not.toHaveCSS('display', 'none');
+  await f.up();
+  await expect(page.locator('#indicator2')).toBeVisible();
+  await expect(page.locator('#afisare2')).toHaveText('12 mm');
+  await expect(page.locator('#afisare3')).toHaveText('0.5 mm');
+  expect(await problems(page)).toEqual([]);
+});
+
+test('a mouse drag moves the slider exactly as a finger does', async ({ page }) => {
+  await mouseDrag(page, GRIP, 396);
+  await expect(page.locator('#afisare')).toHaveText('52.2 mm');
+  expect((await texts(page, 'cursor')).left).toBe('500px');
+  await expect(page.locator('#indicator1')).toBeVisible();
+});
+
+test('the slider is held at its stops until the finger comes back', async ({ page }) => {
+  const f = await Fingers.on(page);
+  await f.down(GRIP);
+  await f.move({ x: GRIP.x - 50, y: GRIP.y });
+  expect((await texts(page, 'cursor')).left).toBe('105.2px');
+  await expect(page.locator('#afisare')).toHaveText('0 mm');
+  await f.move({ x: GRIP.x + 1500, y: GRIP.y });
+  expect((await texts(page, 'cursor')).left).toBe('1000px');
+  expect((await texts(page, 'cota')).width).toMatch(/^894\.8\d*px$/);
+  await expect(page.locator('#afisare')).toHaveText('118.4 mm');
+  // back by 500 px: the distance is measured from the touch start, so it is still at the stop
+  await f.move({ x: GRIP.x + 1000, y: GRIP.y });
+  expect((await texts(page, 'cursor')).left).toBe('1000px');
+  await f.move({ x: GRIP.x + 800, y: GRIP.y });
+  expect((await texts(page, 'cursor')).left).toBe('904px');
+  await f.up();
+  expect(await problems(page)).toEqual([]);
+});
+
+test('the mode buttons reread the same slider position', async ({ page }) => {
+  const f = await Fingers.on(page);
+  await f.drag(GRIP, 96);
+  for (const [button, reading] of [
+    ['#b2', '12.55 mm'],
+    ['#b3', '12.58 mm'],
+    ['#b1', '12.5 mm'],
+  ]) {
+    await page.locator(button).tap();
+    await expect(page.locator('#afisare')).toHaveText(reading);
+    await expect(page.locator('#indicator2')).toBeVisible();
+  }
+  expect(await problems(page)).toEqual([]);
+});
+
+test('the dimension line shows from 200 and hides below it', async ({ page }) => {
+  const f = await Fingers.on(page);
+  await f.down(GRIP);
+  await f.move({ x: GRIP.x + 95, y: GRIP.y });
+  await expect(page.locator('#cotare')).toHaveCSS('display', 'none');
+  await f.move({ x: GRIP.x + 96, y: GRIP.y });
+  await expect(page.locator('#cotare')).not.toHaveCSS('display', 'none');
+  await f.up();
+  await frames(page);
+});
+
+test('a tap on the slider shows the pointers', async ({ page }) => {
+  const f = await Fingers.on(page);
+  await f.down(GRIP);
+  await f.up();
+  await expect(page.locator('#indicator1')).toBeVisible();
+  await expect(page.locator('#afisare')).toHaveText('0');
+});

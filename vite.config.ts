@@ -1,0 +1,20 @@
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+import { offline } from './scripts/vite-offline';
+import { LAUNCHER, PAGES } from './src/pages';
+
+// One HTML entry per page address; relative base so the site can be served from any path.
+const input = Object.fromEntries(
+  [LAUNCHER.address, ...PAGES.map((p) => p.address)].map((a) => [a, resolve(__dirname, a)]),
+);
+
+export default defineConfig({
+  base: './',
+  plugins: [offline()],
+  build: {
+    target: 'es2022',
+    rollupOptions: { input },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+});
