@@ -47,6 +47,26 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'tap', target: 'b3' },
     ],
   },
+  {
+    address: 'verniercaliper2/index.html',
+    title: 'Vernier caliper skills test',
+    subtitle: 'Read workpieces held in the jaws; a score per vernier',
+    icon: 'vernier-test',
+    opens: 'instrument',
+    canvas: { width: 1800, height: 760, background: '#476282' },
+    initialScale: 0.4,
+    maxScale: 1,
+    precision: 10000,
+    gestures: [
+      { kind: 'drag-x', target: 'cursor' },
+      { kind: 'free', target: 'piesa' },
+      { kind: 'tap', target: 'b1' },
+      { kind: 'tap', target: 'b2' },
+      { kind: 'tap', target: 'b3' },
+      { kind: 'tap', target: 'next' },
+      { kind: 'tap', target: 'b4' },
+    ],
+  },
 ];
 
 export const LAUNCHER = {

@@ -149,7 +149,7 @@ export const hide = (el: El, duration: Duration, done?: () => void) =>
 /** Cancels the element's show and hide animations, so that an immediate show or hide holds. */
 function cancelVisibility(el: El): void {
   const queue = queues.get(el);
-  if (!queue) return;
+  if (!queue?.some((job) => job.kind === 'visibility')) return;
   const keep = queue.filter((job) => job.kind !== 'visibility');
   if (queue[0]?.kind === 'visibility') queue[0].finish();
   queue.length = 0;

@@ -86,6 +86,7 @@ export function buildScene(root: HTMLElement, table: readonly ElementSpec[]): Sc
 
 /** Writes a stored length text and mirrors it into the style. */
 export function setText(el: El, prop: Length, text: string): void {
+  if (el.texts.get(prop) === text) return; // moves rewrite many unchanged values
   el.texts.set(prop, text);
   el.node.style[prop] = text;
 }
@@ -127,17 +128,23 @@ export function layoutPosition(el: El, prop: 'left' | 'top'): number {
 }
 
 export function setLabel(el: El, text: string): void {
-  if (el.node.textContent !== text) el.node.textContent = text;
+  const first = el.node.firstChild;
+  // Changing the text node's data is much cheaper per move than replacing it.
+  if (first && first === el.node.lastChild && first.nodeType === Node.TEXT_NODE) {
+    if ((first as Text).data !== text) (first as Text).data = text;
+  } else if (el.node.textContent !== text) el.node.textContent = text;
 }
 
 /** Shows the element at once (no animation). */
 export function showNow(el: El): void {
+  if (el.shown && el.node.style.display !== 'none') return;
   el.shown = true;
   el.node.style.display = '';
 }
 
 /** Hides the element at once: it is not drawn and takes no touches. */
 export function hideNow(el: El): void {
+  if (!el.shown && el.node.style.display === 'none') return;
   el.shown = false;
   el.node.style.display = 'none';
 }

@@ -4,6 +4,8 @@
 
 import './kit.css';
 
+export { pageReady } from './ready';
+
 export interface StageSpec {
   /** Size of the logical canvas in page pixels. */
   width: number;
@@ -150,14 +152,6 @@ export function bootPage(spec: StageSpec): Stage {
   window.addEventListener('pointerup', up, true);
   window.addEventListener('pointercancel', up, true);
   return stage;
-}
-
-/** Marks the page interactive once its first frame is drawn (read by the benchmark). */
-export function pageReady(): void {
-  requestAnimationFrame(() => {
-    performance.mark('interactive');
-    document.documentElement.dataset.ready = '1';
-  });
 }
 
 /** Boots a registered page: its canvas, background and scales from the page table. */

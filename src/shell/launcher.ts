@@ -3,6 +3,7 @@
 
 import './launcher.css';
 import { APP_DESCRIPTION, APP_NAME, SOCIAL_URL } from '../config';
+import { pageReady } from '../kit/ready';
 import { PAGES, type PageEntry } from '../pages';
 import * as ads from '../platform/ads';
 import { openExternal } from '../platform/links';
@@ -89,6 +90,7 @@ app.append(header, list, footer);
 
 initscreen(app, ld);
 void registerOffline();
+pageReady();
 asked('portrait');
 document.addEventListener('deviceready', () => void initApp(app), { once: true });
 // A browser has no device-ready notification: the page's own load stands for it.

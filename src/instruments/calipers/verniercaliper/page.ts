@@ -150,11 +150,25 @@ const s = buildScene(stage.root, [
 
 let mode: VernierMode = MODES['1/10'];
 const marks = [s.indicator1, s.indicator2, s.afisare2, s.afisare3];
+/** The readings the label and the pointers show now: a move within one vernier step writes
+ *  nothing. */
+let shownReading = '';
+let shownMarks = '';
 
-/** Writes the reading of the slider's stored left into the labels and pointers. */
-function citire(): void {
+/**
+ * Writes the reading of the slider's stored left into the label and into the pointers and their
+ * labels. The drag writes only the label and leaves the pointers, hidden while the finger is
+ * down, to its release: each write costs a style change per move on a slow phone.
+ */
+function citire(parts: { label?: boolean; marks?: boolean } = {}): void {
   const r = reading(Number(getText(s.cursor, 'left').slice(0, -2)), mode);
-  setLabel(s.afisare, r.text);
+  const key = `${mode.name} ${r.text}`;
+  if ((parts.label ?? true) && key !== shownReading) {
+    setLabel(s.afisare, r.text);
+    shownReading = key;
+  }
+  if (!(parts.marks ?? true) || key === shownMarks) return;
+  shownMarks = key;
   setLabel(s.afisare2, r.wholeText);
   setLabel(s.afisare3, r.fractionText);
   setLength(s.indicator1, 'left', r.indicator1Left);
@@ -177,9 +191,12 @@ clampedDrag(s.cursor, {
     setLength(s.afisare, 'left', layoutPosition(s.cursor, 'left') / 2);
     if (position >= COTARE_FROM) arataNow(s.cotare);
     else ascundeNow(s.cotare);
-    citire();
+    citire({ marks: false });
   },
-  onEnd: () => marks.forEach((m) => show(m, 200)),
+  onEnd() {
+    citire({ label: false }); // a tap without movement leaves the label as it is
+    marks.forEach((m) => show(m, 200));
+  },
 });
 
 const buttons = [s.b1, s.b2, s.b3];
