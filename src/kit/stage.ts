@@ -42,20 +42,20 @@ export function consumePointer(pointerId: number): void {
   consumed.add(pointerId);
 }
 
-export function bootPage(spec: StageSpec): Stage {
+export function bootPage(page: StageSpec): Stage {
   const html = document.documentElement;
   const viewport = document.createElement('div');
   viewport.id = 'viewport';
-  viewport.style.background = spec.background;
+  viewport.style.background = page.background;
   const root = document.createElement('div');
   root.id = 'stage';
-  root.style.width = `${spec.width}px`;
-  root.style.height = `${spec.height}px`;
+  root.style.width = `${page.width}px`;
+  root.style.height = `${page.height}px`;
   viewport.appendChild(root);
   document.body.appendChild(viewport);
-  document.body.style.background = spec.background;
+  document.body.style.background = page.background;
 
-  let s = spec.initialScale;
+  let s = page.initialScale;
   let ox = 0;
   let oy = 0;
   const listeners: (() => void)[] = [];
@@ -63,8 +63,8 @@ export function bootPage(spec: StageSpec): Stage {
   const clampPan = () => {
     const vw = viewport.clientWidth || window.innerWidth;
     const vh = viewport.clientHeight || window.innerHeight;
-    ox = Math.min(0, Math.max(ox, vw - spec.width * s));
-    oy = Math.min(0, Math.max(oy, vh - spec.height * s));
+    ox = Math.min(0, Math.max(ox, vw - page.width * s));
+    oy = Math.min(0, Math.max(oy, vh - page.height * s));
   };
   const apply = () => {
     clampPan();
@@ -78,7 +78,7 @@ export function bootPage(spec: StageSpec): Stage {
     toPage: (cx, cy) => ({ x: (cx - ox) / s, y: (cy - oy) / s }),
     onResize: (l) => void listeners.push(l),
     zoomTo(next, cx = 0, cy = 0) {
-      const to = Math.min(spec.maxScale, Math.max(spec.initialScale, next));
+      const to = Math.min(page.maxScale, Math.max(page.initialScale, next));
       if (to === s) return;
       // keep the page point under (cx, cy) where it is
       ox = cx - ((cx - ox) / s) * to;
@@ -96,7 +96,7 @@ export function bootPage(spec: StageSpec): Stage {
     for (const l of listeners) l();
   });
 
-  const zoomable = spec.maxScale > spec.initialScale;
+  const zoomable = page.maxScale > page.initialScale;
   viewport.addEventListener(
     'wheel',
     (e) => {

@@ -15,6 +15,7 @@ import { createWindow } from './window';
 
 const app = document.createElement('main');
 app.id = 'app';
+app.hidden = true; // shown once consent is recorded
 const ld = document.createElement('div');
 ld.id = 'ld';
 document.body.append(ld, app);
@@ -50,7 +51,7 @@ function entry(page: PageEntry): HTMLElement {
   a.dataset.page = page.address;
   const pic = document.createElement('span');
   pic.className = 'icon';
-  pic.innerHTML = icon(page.icon); // drawn by our own code
+  pic.dataset.icon = page.icon;
   const text = document.createElement('span');
   text.className = 'text';
   const title = document.createElement('span');
@@ -91,7 +92,15 @@ app.append(header, list, footer);
 initscreen(app, ld);
 void registerOffline();
 pageReady();
+// The pictures are drawn after the first frame: the list can be used before they are in.
+requestAnimationFrame(() =>
+  setTimeout(() => {
+    for (const pic of list.querySelectorAll<HTMLElement>('.icon')) {
+      pic.innerHTML = icon(pic.dataset.icon as PageEntry['icon']); // drawn by our own code
+    }
+  }),
+);
 asked('portrait');
-document.addEventListener('deviceready', () => void initApp(app), { once: true });
-// A browser has no device-ready notification: the page's own load stands for it.
-if (!('cordova' in window)) void initApp(app);
+// The wrapper's plugins are ready when the page's script runs, so the page's load stands for
+// the device-ready notification.
+void initApp(app);

@@ -88,3 +88,45 @@ test('a tap on the slider shows the pointers', async ({ page }) => {
   await expect(page.locator('#indicator1')).toBeVisible();
   await expect(page.locator('#afisare')).toHaveText('0');
 });
+
+test('ctrl-wheel and pinch zoom stop at the page maximum, and drags follow the zoom', async ({ page }) => {
+  const scale = () => page.evaluate(() => Number(document.documentElement.dataset.scale));
+  expect(await scale()).toBe(0.4);
+  await page.mouse.move(400, 300);
+  await page.keyboard.down('Control');
+  for (let i = 0; i < 30; i++) await page.mouse.wheel(0, -200);
+  await page.keyboard.up('Control');
+  await frames(page);
+  expect(await scale()).toBe(2);
+  for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 400);
+  await frames(page);
+  expect(await scale()).toBe(2); // a plain wheel pans
+  // two fingers on the background pinch back in
+  const cdp = await page.context().newCDPSession(page);
+  const pts = (d: number) => [
+    { x: 420 - d, y: 350, id: 0 },
+    { x: 420 + d, y: 350, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: pts(200) });
+  for (const d of [150, 100, 60, 20]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: pts(d) });
+    await frames(page, 1);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await frames(page);
+  expect(await scale()).toBeLessThan(2);
+  expect(await scale()).toBeGreaterThanOrEqual(0.4);
+  // a finger drag still moves the slider one to one in page pixels
+  const [ox, oy] = await page.evaluate(() =>
+    [...document.getElementById('stage')!.style.transform.matchAll(/-?[\d.]+/g)].map(Number),
+  );
+  const s = await scale();
+  const cdp2 = await page.context().newCDPSession(page);
+  // a touch at page x 300.25 on the slider, written in client coordinates of the zoomed stage
+  const client = (x: number) => ({ x: ox + x * s, y: oy + 300.25 * s, id: 0 });
+  await cdp2.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [client(300.25)] });
+  await cdp2.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [client(396.25)] });
+  await frames(page);
+  await cdp2.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  expect((await texts(page, 'cursor')).left).toBe('200px');
+});

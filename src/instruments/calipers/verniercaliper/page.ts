@@ -2,6 +2,7 @@
 // the pointers at the two main-scale marks and the dimension line under the jaws.
 
 import './page.css';
+import { caliperLayers, pointerLabels } from './layers';
 import { arataNow, ascundeNow, show } from '../../../kit/animate';
 import { clamp, clampedDrag, onPress } from '../../../kit/gestures';
 import { intParse } from '../../../kit/numbers';
@@ -16,15 +17,7 @@ import {
 } from '../../../kit/scene';
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
-import {
-  backPicture,
-  beamPicture,
-  gripPicture,
-  pointer1Picture,
-  pointer2Picture,
-  rodPicture,
-  sliderPicture,
-} from './art';
+import { sliderPicture } from './art';
 import {
   CLAMP,
   COTA_MAX,
@@ -72,47 +65,7 @@ const s = buildScene(stage.root, [
     height: 80,
     className: 'dim-bracket',
   },
-  { id: 'cursor2', kind: 'picture', parent: P, left: 51, top: 4, picture: backPicture() },
-  { id: 'tija', kind: 'picture', parent: P, left: 212, top: 190, picture: rodPicture() },
-  { kind: 'picture', parent: P, left: 0, top: 0, picture: beamPicture() },
-  {
-    id: 'cursor',
-    kind: 'picture',
-    parent: P,
-    left: ZERO_LEFT,
-    top: 79,
-    picture: sliderPicture(MODES['1/10']),
-    handle: true,
-  },
-  {
-    id: 'indicator1',
-    kind: 'picture',
-    parent: P,
-    left: 140,
-    top: 219,
-    hidden: true,
-    picture: pointer1Picture(),
-    className: 'aid',
-  },
-  {
-    id: 'indicator2',
-    kind: 'picture',
-    parent: P,
-    left: 142,
-    top: 265,
-    hidden: true,
-    picture: pointer2Picture(),
-    className: 'aid',
-  },
-  {
-    id: 'mascatouch',
-    kind: 'picture',
-    parent: P,
-    left: 220,
-    top: 340,
-    picture: gripPicture(),
-    className: 'aid',
-  },
+  ...caliperLayers(P),
   { id: 'afisare', kind: 'label', left: 105.2, top: 525, text: '0', className: 'reading' },
   {
     id: 'b1',
@@ -144,8 +97,7 @@ const s = buildScene(stage.root, [
     text: '1/50',
     className: 'mode',
   },
-  { id: 'afisare2', kind: 'label', left: 154, top: 210, hidden: true, className: 'part' },
-  { id: 'afisare3', kind: 'label', left: 154, top: 287, hidden: true, className: 'part' },
+  ...pointerLabels(),
 ]);
 
 let mode: VernierMode = MODES['1/10'];

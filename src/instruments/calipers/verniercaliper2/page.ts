@@ -3,6 +3,7 @@
 // judges it, keeps a score per vernier and brings the next workpiece.
 
 import './page.css';
+import { caliperLayers, pointerLabels } from '../verniercaliper/layers';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { textureFor, textureUrl, TEXTURE_NAMES } from '../../../kit/art/texture';
 import { vernierRule } from '../../../kit/check';
@@ -24,15 +25,7 @@ import {
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
-import {
-  backPicture,
-  beamPicture,
-  gripPicture,
-  pointer1Picture,
-  pointer2Picture,
-  rodPicture,
-  sliderPicture,
-} from '../verniercaliper/art';
+import { sliderPicture } from '../verniercaliper/art';
 import {
   LEFT_STOP,
   MODES,
@@ -76,47 +69,7 @@ const s = buildScene(stage.root, [
     width: entry.canvas.width,
     height: entry.canvas.height,
   },
-  { id: 'cursor2', kind: 'picture', parent: P, left: 51, top: 4, picture: backPicture() },
-  { id: 'tija', kind: 'picture', parent: P, left: 212, top: 190, picture: rodPicture() },
-  { kind: 'picture', parent: P, left: 0, top: 0, picture: beamPicture() },
-  {
-    id: 'cursor',
-    kind: 'picture',
-    parent: P,
-    left: ZERO_LEFT,
-    top: 79,
-    picture: sliderPicture(MODES['1/10']),
-    handle: true,
-  },
-  {
-    id: 'indicator1',
-    kind: 'picture',
-    parent: P,
-    left: 140,
-    top: 219,
-    hidden: true,
-    picture: pointer1Picture(),
-    className: 'aid',
-  },
-  {
-    id: 'indicator2',
-    kind: 'picture',
-    parent: P,
-    left: 142,
-    top: 265,
-    hidden: true,
-    picture: pointer2Picture(),
-    className: 'aid',
-  },
-  {
-    id: 'mascatouch',
-    kind: 'picture',
-    parent: P,
-    left: 220,
-    top: 340,
-    picture: gripPicture(),
-    className: 'aid',
-  },
+  ...caliperLayers(P),
   {
     id: 'piesa',
     kind: 'box',
@@ -188,8 +141,7 @@ const s = buildScene(stage.root, [
     handle: true,
   },
   { id: 'afisare', kind: 'label', left: LEFT_STOP, top: 525, text: '0', className: 'reading' },
-  { id: 'afisare2', kind: 'label', left: 154, top: 210, hidden: true, className: 'part' },
-  { id: 'afisare3', kind: 'label', left: 154, top: 287, hidden: true, className: 'part' },
+  ...pointerLabels(),
   { id: 'next', kind: 'picture', left: 1200, top: 413, picture: nextPicture(), className: 'next' },
   // the info box of the kit pages: no control on this page opens it
   { id: 'alertinfo', kind: 'container', left: 1000, top: 10, hidden: true },

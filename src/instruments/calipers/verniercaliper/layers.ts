@@ -1,0 +1,70 @@
+// The metric vernier caliper's layers, shared by the pages that show it: the slider's back
+// part, the rod, the beam, the slider, the two pointers and the grip, in stacking order, and
+// the two pointer labels.
+
+import type { ElementSpec } from '../../../kit/scene';
+import './caliper.css';
+import {
+  backPicture,
+  beamPicture,
+  gripPicture,
+  pointer1Picture,
+  pointer2Picture,
+  rodPicture,
+  sliderPicture,
+} from './art';
+import { INDICATOR1_ZERO, INDICATOR2_ZERO, LABEL_ZERO, MODES, ZERO_LEFT } from './model';
+
+/** The caliper's pictures inside the container `parent`, the slider closed in the 1/10 mode. */
+export function caliperLayers(parent: string): ElementSpec[] {
+  return [
+    { id: 'cursor2', kind: 'picture', parent, left: 51, top: 4, picture: backPicture() },
+    { id: 'tija', kind: 'picture', parent, left: 212, top: 190, picture: rodPicture() },
+    { kind: 'picture', parent, left: 0, top: 0, picture: beamPicture() },
+    {
+      id: 'cursor',
+      kind: 'picture',
+      parent,
+      left: ZERO_LEFT,
+      top: 79,
+      picture: sliderPicture(MODES['1/10']),
+      handle: true,
+    },
+    {
+      id: 'indicator1',
+      kind: 'picture',
+      parent,
+      left: INDICATOR1_ZERO,
+      top: 219,
+      hidden: true,
+      picture: pointer1Picture(),
+      className: 'aid',
+    },
+    {
+      id: 'indicator2',
+      kind: 'picture',
+      parent,
+      left: INDICATOR2_ZERO,
+      top: 265,
+      hidden: true,
+      picture: pointer2Picture(),
+      className: 'aid',
+    },
+    // the thumb grip lies over everything and lets touches through to the slider
+    {
+      id: 'mascatouch',
+      kind: 'picture',
+      parent,
+      left: 220,
+      top: 340,
+      picture: gripPicture(),
+      className: 'aid',
+    },
+  ];
+}
+
+/** The labels of the whole millimetres and of the vernier part, next to the pointers. */
+export const pointerLabels = (): ElementSpec[] => [
+  { id: 'afisare2', kind: 'label', left: LABEL_ZERO, top: 210, hidden: true, className: 'part' },
+  { id: 'afisare3', kind: 'label', left: LABEL_ZERO, top: 287, hidden: true, className: 'part' },
+];
