@@ -67,6 +67,23 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'tap', target: 'b4' },
     ],
   },
+  {
+    address: 'dial/index.html',
+    title: 'Dial caliper',
+    subtitle: 'A 0.02 mm dial caliper on random workpieces',
+    icon: 'dial-caliper',
+    opens: 'instrument',
+    canvas: { width: 940, height: 430, background: '#5b6f86' },
+    initialScale: 0.9,
+    maxScale: 0.9,
+    precision: 10000,
+    gestures: [
+      { kind: 'drag-x', target: 'cursor' },
+      { kind: 'free', target: 'piesa' },
+      { kind: 'tap', target: 'next' },
+      { kind: 'tap', target: 'b4' },
+    ],
+  },
 ];
 
 export const LAUNCHER = {

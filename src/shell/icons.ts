@@ -1,6 +1,13 @@
 // Small pictures of the instruments for the launcher's entries, composed from the pages' own
 // drawings so that each entry shows the instrument it opens.
 
+import * as dial from '../instruments/calipers/dial/art';
+import {
+  AC_OFFSET,
+  CURSOR2_OFFSET,
+  NEEDLE_ORIGIN,
+  needleAngle,
+} from '../instruments/calipers/dial/model';
 import * as vernier from '../instruments/calipers/verniercaliper/art';
 import { MODES } from '../instruments/calipers/verniercaliper/model';
 import type { Picture } from '../kit/art/picture';
@@ -33,13 +40,27 @@ function vernierIcon(slider: number, piece?: number): string {
   );
 }
 
+function dialIcon(): string {
+  const slider = 260;
+  const needle = dial.needlePicture();
+  const [ox, oy] = NEEDLE_ORIGIN.split(/\s+/).map((t) => parseFloat(t) * (96 / 25.4));
+  const turned = `<g transform="rotate(${needleAngle(slider)} ${slider + AC_OFFSET + ox} ${dial.AC_TOP + oy})">${at(needle, slider + AC_OFFSET, dial.AC_TOP)}</g>`;
+  return frame(
+    '0 0 700 400',
+    at(dial.backPicture(), slider + CURSOR2_OFFSET, dial.CURSOR2_TOP) +
+      at(dial.beamPicture(), 0, dial.BEAM_TOP) +
+      at(dial.sliderPicture(), slider, dial.CURSOR_TOP) +
+      turned,
+  );
+}
+
 export function icon(kind: PageEntry['icon']): string {
   switch (kind) {
     case 'vernier':
       return vernierIcon(420);
     case 'vernier-test':
       return vernierIcon(105.2 + 240, 240);
-    default:
-      return vernierIcon(600);
+    case 'dial-caliper':
+      return dialIcon();
   }
 }
