@@ -89,7 +89,9 @@ test('a tap on the slider shows the pointers', async ({ page }) => {
   await expect(page.locator('#afisare')).toHaveText('0');
 });
 
-test('ctrl-wheel and pinch zoom stop at the page maximum, and drags follow the zoom', async ({ page }) => {
+test('ctrl-wheel and pinch zoom stop at the page maximum, and drags follow the zoom', async ({
+  page,
+}) => {
   const scale = () => page.evaluate(() => Number(document.documentElement.dataset.scale));
   expect(await scale()).toBe(0.4);
   await page.mouse.move(400, 300);
@@ -124,7 +126,10 @@ test('ctrl-wheel and pinch zoom stop at the page maximum, and drags follow the z
   const cdp2 = await page.context().newCDPSession(page);
   // a touch at page x 300.25 on the slider, written in client coordinates of the zoomed stage
   const client = (x: number) => ({ x: ox + x * s, y: oy + 300.25 * s, id: 0 });
-  await cdp2.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [client(300.25)] });
+  await cdp2.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [client(300.25)],
+  });
   await cdp2.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [client(396.25)] });
   await frames(page);
   await cdp2.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
