@@ -1,17 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, chromiumPath } from './scripts/chromium.mjs';
 
-/** The system's Chromium: CHROMIUM_PATH, or the first chromium on PATH. Never a download. */
+/** The system's Chromium; the tests cannot run without it. */
 function chromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  const path = chromiumPath();
+  if (!path) throw new Error(CHROMIUM_MISSING);
+  return path;
 }
 
 const PORT = Number(process.env.PW_PORT ?? 4317);
@@ -29,14 +23,7 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: {
       executablePath: chromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

@@ -5,12 +5,13 @@
 // Prints one table and marks each figure over its budget with ✗. It reports; it never fails.
 // Usage (after `vite build`): node bench/run.mjs   — see bench/README.md for the columns.
 
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import ts from 'typescript';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, chromiumPath } from '../scripts/chromium.mjs';
 
 const ROOT = process.cwd();
 const DIST = resolve(process.env.DIST_DIR ?? 'dist');
@@ -33,19 +34,6 @@ const BUDGET = {
 };
 /** Sizes are printed in kB of 1000 bytes, as Vite prints them. */
 const KB = 1000;
-
-/** The system's Chromium: CHROMIUM_PATH, or the first Chromium on PATH. Never a download. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return null;
-}
 
 /**
  * The page registry. `src/pages.ts` is TypeScript, so it is compiled here with the project's own
@@ -484,7 +472,7 @@ async function main() {
   }
   const executablePath = chromiumPath();
   if (!executablePath) {
-    console.error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+    console.error(CHROMIUM_MISSING);
     process.exit(1);
   }
   const { PAGES, LAUNCHER } = await loadRegistry();
@@ -499,15 +487,7 @@ async function main() {
     executablePath,
     // the sandbox cannot start as root; anyone else keeps it
     chromiumSandbox: !root,
-    args: [
-      ...(root ? ['--no-sandbox'] : []),
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...(root ? ['--no-sandbox'] : []), ...CHROMIUM_ARGS],
   });
   const started = performance.now();
   try {

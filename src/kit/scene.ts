@@ -60,26 +60,26 @@ export function wrap(node: HTMLElement, id = node.id): El {
 /** Builds the table's elements in declaration order inside `root` and returns them by id. */
 export function buildScene(root: HTMLElement, table: readonly ElementSpec[]): Scene {
   const scene: Scene = {};
-  for (const spec of table) {
-    const node = document.createElement(spec.kind === 'button' ? 'button' : 'div');
-    node.className = `el el-${spec.kind}${spec.handle ? ' el-handle' : ''}${spec.className ? ` ${spec.className}` : ''}`;
-    if (spec.id) node.id = spec.id;
-    if (spec.kind === 'button') (node as HTMLButtonElement).type = 'button';
-    if (spec.text !== undefined) node.textContent = spec.text;
-    if (spec.picture) node.innerHTML = spec.picture.svg; // markup drawn by our own code
-    const el = wrap(node, spec.id ?? '');
-    const width = spec.width ?? spec.picture?.width;
-    const height = spec.height ?? spec.picture?.height;
-    if (spec.left !== undefined) setLength(el, 'left', spec.left);
-    if (spec.top !== undefined) setLength(el, 'top', spec.top);
+  for (const entry of table) {
+    const node = document.createElement(entry.kind === 'button' ? 'button' : 'div');
+    node.className = `el el-${entry.kind}${entry.handle ? ' el-handle' : ''}${entry.className ? ` ${entry.className}` : ''}`;
+    if (entry.id) node.id = entry.id;
+    if (entry.kind === 'button') (node as HTMLButtonElement).type = 'button';
+    if (entry.text !== undefined) node.textContent = entry.text;
+    if (entry.picture) node.innerHTML = entry.picture.svg; // markup drawn by our own code
+    const el = wrap(node, entry.id ?? '');
+    const width = entry.width ?? entry.picture?.width;
+    const height = entry.height ?? entry.picture?.height;
+    if (entry.left !== undefined) setLength(el, 'left', entry.left);
+    if (entry.top !== undefined) setLength(el, 'top', entry.top);
     if (width !== undefined) setLength(el, 'width', width);
     if (height !== undefined) setLength(el, 'height', height);
-    if (spec.opacity !== undefined) setOpacity(el, spec.opacity);
-    if (spec.z !== undefined) node.style.zIndex = String(spec.z);
-    if (spec.hidden) hideNow(el);
-    const parent = spec.parent ? scene[spec.parent]?.node : root;
+    if (entry.opacity !== undefined) setOpacity(el, entry.opacity);
+    if (entry.z !== undefined) node.style.zIndex = String(entry.z);
+    if (entry.hidden) hideNow(el);
+    const parent = entry.parent ? scene[entry.parent]?.node : root;
     (parent ?? root).appendChild(node);
-    if (spec.id) scene[spec.id] = el;
+    if (entry.id) scene[entry.id] = el;
   }
   return scene;
 }

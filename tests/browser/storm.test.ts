@@ -6,21 +6,10 @@
 
 import { expect, test, type Page } from '@playwright/test';
 import { PAGES, type GestureSpec, type PageEntry } from '../../src/pages';
+import { seededRandom } from '../../src/kit/art/random';
 import { ClientFingers, frames, openPage, type Point, visiblePoint } from './input';
 
 const STEPS = 80;
-
-/** mulberry32: a small seeded generator of floats in [0, 1). */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 class Dice {
   constructor(readonly next: () => number) {}
@@ -277,7 +266,12 @@ for (const entry of PAGES) {
     // links that open a new tab are closed again; the storm stays on its page
     page.context().on('page', (p) => void p.close());
     await openPage(page, entry.address);
-    const storm = new Storm(page, await ClientFingers.on(page), new Dice(mulberry32(seed)), entry);
+    const storm = new Storm(
+      page,
+      await ClientFingers.on(page),
+      new Dice(seededRandom(seed)),
+      entry,
+    );
 
     const onPage = () => new URL(page.url()).pathname.endsWith(`/${encodeURI(entry.address)}`);
     // two frames for the step's last events and animations to run, then the page's own check

@@ -2,7 +2,8 @@
 // part, the rod, the beam, the slider, the two pointers and the grip, in stacking order, and
 // the two pointer labels.
 
-import type { ElementSpec } from '../../../kit/scene';
+import { onPress } from '../../../kit/gestures';
+import { setPicture, type El, type ElementSpec } from '../../../kit/scene';
 import './caliper.css';
 import {
   backPicture,
@@ -13,7 +14,15 @@ import {
   rodPicture,
   sliderPicture,
 } from './art';
-import { INDICATOR1_ZERO, INDICATOR2_ZERO, LABEL_ZERO, MODES, ZERO_LEFT } from './model';
+import {
+  INDICATOR1_ZERO,
+  INDICATOR2_ZERO,
+  LABEL_ZERO,
+  MODE_NAMES,
+  MODES,
+  ZERO_LEFT,
+  type VernierMode,
+} from './model';
 
 /** The caliper's pictures inside the container `parent`, the slider closed in the 1/10 mode. */
 export function caliperLayers(parent: string): ElementSpec[] {
@@ -68,3 +77,19 @@ export const pointerLabels = (): ElementSpec[] => [
   { id: 'afisare2', kind: 'label', left: LABEL_ZERO, top: 210, hidden: true, className: 'part' },
   { id: 'afisare3', kind: 'label', left: LABEL_ZERO, top: 287, hidden: true, className: 'part' },
 ];
+
+/**
+ * The mode buttons, one per vernier in MODE_NAMES order: a press draws that vernier on the
+ * slider, lights its button and hands the mode to `changed`. The first mode starts lit.
+ */
+export function modeButtons(buttons: El[], slider: El, changed: (mode: VernierMode) => void): void {
+  MODE_NAMES.forEach((name, i) =>
+    onPress(buttons[i].node, () => {
+      const mode = MODES[name];
+      setPicture(slider, sliderPicture(mode));
+      buttons.forEach((b, j) => b.node.classList.toggle('on', i === j));
+      changed(mode);
+    }),
+  );
+  buttons[0].node.classList.add('on');
+}

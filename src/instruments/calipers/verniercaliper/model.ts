@@ -20,6 +20,9 @@ export const LABEL_ZERO = 154;
 
 export type ModeName = '1/10' | '1/20' | '1/50';
 
+/** The verniers in the order of their buttons. */
+export const MODE_NAMES = ['1/10', '1/20', '1/50'] as const satisfies readonly ModeName[];
+
 export interface VernierMode {
   name: ModeName;
   /** Resolution in mm. */

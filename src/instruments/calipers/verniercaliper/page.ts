@@ -2,22 +2,14 @@
 // the pointers at the two main-scale marks and the dimension line under the jaws.
 
 import './page.css';
-import { caliperLayers, pointerLabels } from './layers';
+import { caliperLayers, modeButtons, pointerLabels } from './layers';
 import { arataNow, ascundeNow, show } from '../../../kit/animate';
-import { clamp, clampedDrag, onPress } from '../../../kit/gestures';
+import { clamp, clampedDrag } from '../../../kit/gestures';
 import { intParse } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
-import {
-  buildScene,
-  getText,
-  layoutPosition,
-  setLabel,
-  setLength,
-  setPicture,
-} from '../../../kit/scene';
+import { buildScene, getText, layoutPosition, setLabel, setLength } from '../../../kit/scene';
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
-import { sliderPicture } from './art';
 import {
   CLAMP,
   COTA_MAX,
@@ -151,16 +143,10 @@ clampedDrag(s.cursor, {
   },
 });
 
-const buttons = [s.b1, s.b2, s.b3];
-(['1/10', '1/20', '1/50'] as const).forEach((name, i) =>
-  onPress(buttons[i].node, () => {
-    mode = MODES[name];
-    setPicture(s.cursor, sliderPicture(mode));
-    buttons.forEach((b, j) => b.node.classList.toggle('on', i === j));
-    citire();
-  }),
-);
-s.b1.node.classList.add('on');
+modeButtons([s.b1, s.b2, s.b3], s.cursor, (m) => {
+  mode = m;
+  citire();
+});
 stage.onResize(() => {
   if (s.afisare.node.textContent !== '0') citire();
 });

@@ -3,7 +3,7 @@
 // judges it, keeps a score per vernier and brings the next workpiece.
 
 import './page.css';
-import { caliperLayers, pointerLabels } from '../verniercaliper/layers';
+import { caliperLayers, modeButtons, pointerLabels } from '../verniercaliper/layers';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { textureFor, textureUrl, TEXTURE_NAMES } from '../../../kit/art/texture';
 import { vernierRule } from '../../../kit/check';
@@ -19,17 +19,15 @@ import {
   setLabel,
   setLength,
   setOpacity,
-  setPicture,
   wrap,
 } from '../../../kit/scene';
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
-import { sliderPicture } from '../verniercaliper/art';
 import {
   LEFT_STOP,
+  MODE_NAMES,
   MODES,
-  type ModeName,
   RIGHT_STOP,
   type VernierMode,
   ZERO_LEFT,
@@ -150,7 +148,6 @@ const s = buildScene(stage.root, [
 ]);
 
 // The score table: a header of the three verniers over one cell each.
-const MODE_NAMES = ['1/10', '1/20', '1/50'] as const satisfies readonly ModeName[];
 const table = document.createElement('table');
 table.id = 'tresult';
 table.className = 'tresult';
@@ -316,16 +313,10 @@ freeDrag(s.piesa, {
 });
 freeDrag(s.results);
 
-const buttons = [s.b1, s.b2, s.b3];
-MODE_NAMES.forEach((name, i) =>
-  onPress(buttons[i].node, () => {
-    mode = MODES[name];
-    setPicture(s.cursor, sliderPicture(mode));
-    buttons.forEach((b, j) => b.node.classList.toggle('on', i === j));
-    citire();
-  }),
-);
-s.b1.node.classList.add('on');
+modeButtons([s.b1, s.b2, s.b3], s.cursor, (m) => {
+  mode = m;
+  citire();
+});
 
 onPress(s.next.node, animateGB);
 

@@ -1,0 +1,3 @@
+export function chromiumPath(): string | null;
+export const CHROMIUM_MISSING: string;
+export const CHROMIUM_ARGS: string[];
