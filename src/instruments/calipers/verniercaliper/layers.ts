@@ -3,7 +3,14 @@
 // the two pointer labels.
 
 import { onPress } from '../../../kit/gestures';
-import { setPicture, type El, type ElementSpec } from '../../../kit/scene';
+import {
+  setLabel,
+  setLength,
+  setPicture,
+  type El,
+  type ElementSpec,
+  type Scene,
+} from '../../../kit/scene';
 import './caliper.css';
 import {
   backPicture,
@@ -21,6 +28,7 @@ import {
   MODE_NAMES,
   MODES,
   ZERO_LEFT,
+  type Reading,
   type VernierMode,
 } from './model';
 
@@ -77,6 +85,16 @@ export const pointerLabels = (): ElementSpec[] => [
   { id: 'afisare2', kind: 'label', left: LABEL_ZERO, top: 210, hidden: true, className: 'part' },
   { id: 'afisare3', kind: 'label', left: LABEL_ZERO, top: 287, hidden: true, className: 'part' },
 ];
+
+/** Moves the two pointers and their labels to the marks of reading `r`. */
+export function placePointers(s: Scene, r: Reading): void {
+  setLabel(s.afisare2, r.wholeText);
+  setLabel(s.afisare3, r.fractionText);
+  setLength(s.indicator1, 'left', r.indicator1Left);
+  setLength(s.afisare2, 'left', r.afisare2Left);
+  setLength(s.indicator2, 'left', r.indicator2Left);
+  setLength(s.afisare3, 'left', r.afisare3Left);
+}
 
 /**
  * The mode buttons, one per vernier in MODE_NAMES order: a press draws that vernier on the

@@ -2,7 +2,7 @@
 // the pointers at the two main-scale marks and the dimension line under the jaws.
 
 import './page.css';
-import { caliperLayers, modeButtons, pointerLabels } from './layers';
+import { caliperLayers, modeButtons, placePointers, pointerLabels } from './layers';
 import { arataNow, ascundeNow, show } from '../../../kit/animate';
 import { clamp, clampedDrag } from '../../../kit/gestures';
 import { intParse } from '../../../kit/numbers';
@@ -113,12 +113,7 @@ function citire(parts: { label?: boolean; marks?: boolean } = {}): void {
   }
   if (!(parts.marks ?? true) || key === shownMarks) return;
   shownMarks = key;
-  setLabel(s.afisare2, r.wholeText);
-  setLabel(s.afisare3, r.fractionText);
-  setLength(s.indicator1, 'left', r.indicator1Left);
-  setLength(s.afisare2, 'left', r.afisare2Left);
-  setLength(s.indicator2, 'left', r.indicator2Left);
-  setLength(s.afisare3, 'left', r.afisare3Left);
+  placePointers(s, r);
 }
 
 clampedDrag(s.cursor, {

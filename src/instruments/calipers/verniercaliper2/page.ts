@@ -3,7 +3,7 @@
 // judges it, keeps a score per vernier and brings the next workpiece.
 
 import './page.css';
-import { caliperLayers, modeButtons, pointerLabels } from '../verniercaliper/layers';
+import { caliperLayers, modeButtons, placePointers, pointerLabels } from '../verniercaliper/layers';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { textureFor, textureUrl, TEXTURE_NAMES } from '../../../kit/art/texture';
 import { vernierRule } from '../../../kit/check';
@@ -207,12 +207,7 @@ function citire(): void {
   const x = sliderLeft();
   const r = reading(x, mode);
   setLabel(s.afisare, r.text);
-  setLabel(s.afisare2, r.wholeText);
-  setLabel(s.afisare3, r.fractionText);
-  setLength(s.indicator1, 'left', r.indicator1Left);
-  setLength(s.afisare2, 'left', r.afisare2Left);
-  setLength(s.indicator2, 'left', r.indicator2Left);
-  setLength(s.afisare3, 'left', r.afisare3Left);
+  placePointers(s, r);
   readAt = x;
 }
 
