@@ -498,8 +498,9 @@ async function main() {
       { address: LAUNCHER.address, gestures: [], launcher: true },
       ...PAGES.map((p) => ({ address: p.address, gestures: p.gestures, launcher: false })),
     ];
+    const only = process.env.BENCH_ONLY;
     const results = [];
-    for (const t of targets) {
+    for (const t of targets.filter((x) => !only || x.address.includes(only))) {
       process.stderr.write(`measuring ${t.address}\n`);
       try {
         results.push({ ...t, ...(await measurePage(browser, base, t.address, t.gestures)) });
