@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClientFingers, Fingers, frames, mouseDrag, openPage, problems, texts } from './input';
+import {
+  ClientFingers,
+  expectOnScreen,
+  Fingers,
+  frames,
+  mouseDrag,
+  openPage,
+  problems,
+  texts,
+} from './input';
 
 // Touch a quarter past a whole page pixel so that the integer parse of the touch is stable.
 const GRIP = { x: 60.25, y: 120.25 }; // on the slider's body, left of the dial
@@ -161,14 +170,12 @@ test.describe('dial caliper', () => {
     await snapIn(page);
     await mouseDrag(page, { x: 600.25, y: GRIP.y }, -600); // reads 32.66 on the piece
     await openKeypad(page);
-    const screen = { width: 844, height: 390 };
-    for (const id of ['#raspuns', '#verificare', '#alertinfo2 [data-key="del"]', '#closebtn']) {
-      const r = (await page.locator(id).boundingBox())!;
-      expect(r.x, id).toBeGreaterThanOrEqual(0);
-      expect(r.y, id).toBeGreaterThanOrEqual(0);
-      expect(r.x + r.width, id).toBeLessThanOrEqual(screen.width);
-      expect(r.y + r.height, id).toBeLessThanOrEqual(screen.height);
-    }
+    await expectOnScreen(page, [
+      '#raspuns',
+      '#verificare',
+      '#alertinfo2 [data-key="del"]',
+      '#closebtn',
+    ]);
     // an empty field, a lone point and zero are ignored: the keypad stays as it is
     for (const ignored of ['', '.', '0.0']) {
       await type(page, ignored);

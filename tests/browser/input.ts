@@ -1,7 +1,7 @@
 // Real input for the browser tests: touches through the DevTools protocol, mouse through
 // Playwright, in page pixels of the page under test (converted with its data-scale).
 
-import type { CDPSession, Page } from '@playwright/test';
+import { expect, type CDPSession, type Page } from '@playwright/test';
 
 export interface Point {
   x: number;
@@ -105,6 +105,18 @@ export async function texts(page: Page, id: string): Promise<Record<string, stri
 
 export async function problems(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__probe!.check());
+}
+
+/** Every element named lies wholly inside the viewport. */
+export async function expectOnScreen(page: Page, selectors: readonly string[]): Promise<void> {
+  const view = page.viewportSize()!;
+  for (const selector of selectors) {
+    const r = (await page.locator(selector).boundingBox())!;
+    expect(r.x, selector).toBeGreaterThanOrEqual(0);
+    expect(r.y, selector).toBeGreaterThanOrEqual(0);
+    expect(r.x + r.width, selector).toBeLessThanOrEqual(view.width);
+    expect(r.y + r.height, selector).toBeLessThanOrEqual(view.height);
+  }
 }
 
 /** Opens a page on its own and waits for its first interactive frame. */

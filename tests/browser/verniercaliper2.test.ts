@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   ClientFingers,
+  expectOnScreen,
   Fingers,
   frames,
   mouseDrag,
@@ -281,14 +282,7 @@ test('the keypad opens inside the visible area of a phone held in landscape', as
   await touch(page, '#closebtn');
   await openKeypad(page);
   await page.waitForTimeout(700);
-  const view = page.viewportSize()!;
-  for (const selector of ['#alertinfo2', '#raspuns', '[data-key="del"]', '#verificare']) {
-    const box = (await page.locator(selector).boundingBox())!;
-    expect(box.x, selector).toBeGreaterThanOrEqual(0);
-    expect(box.y, selector).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width, selector).toBeLessThanOrEqual(view.width);
-    expect(box.y + box.height, selector).toBeLessThanOrEqual(view.height);
-  }
+  await expectOnScreen(page, ['#alertinfo2', '#raspuns', '[data-key="del"]', '#verificare']);
   await answer(page, '36.4');
   expect(await message(page)).toContain('I read  36.4');
 });

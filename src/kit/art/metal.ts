@@ -160,6 +160,11 @@ export interface ShadowOptions {
   opacity?: number;
   /** Only the shadow, without the shape itself (for a silhouette drawn under a part). */
   shadowOnly?: boolean;
+  /**
+   * The filter region where the default margin would cut the shadow off: fractions of the part's
+   * box ("-10%"), or picture px with `userSpace` (for a part as thin as a needle).
+   */
+  region?: { x: string; y: string; width: string; height: string; userSpace?: boolean };
 }
 
 /**
@@ -173,8 +178,11 @@ export function shadowFilter(id: string, o: ShadowOptions = {}): string {
   const merge = o.shadowOnly
     ? ''
     : '<feMerge><feMergeNode in="s"/><feMergeNode in="SourceGraphic"/></feMerge>';
+  const r = o.region ?? { x: '-5%', y: '-5%', width: '115%', height: '115%' };
+  const units = r.userSpace ? ' filterUnits="userSpaceOnUse"' : '';
   return (
-    `<filter id="${id}" x="-5%" y="-5%" width="115%" height="115%" color-interpolation-filters="sRGB">` +
+    `<filter id="${id}"${units} x="${r.x}" y="${r.y}" width="${r.width}" height="${r.height}"` +
+    ' color-interpolation-filters="sRGB">' +
     `<feGaussianBlur in="SourceAlpha" stdDeviation="${num(blur)}"/>` +
     `<feOffset dx="${num(dx)}" dy="${num(dy)}" result="b"/>` +
     `<feFlood flood-color="#0b1620" flood-opacity="${num(o.opacity ?? 0.45)}"/>` +

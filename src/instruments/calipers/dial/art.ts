@@ -278,12 +278,13 @@ export function needlePicture(): Picture {
   const ids = idMaker('dial-needle');
   const { x, y } = NEEDLE_PIVOT;
   const shadow = ids('shadow');
-  const defs =
-    `<filter id="${shadow}" filterUnits="userSpaceOnUse" x="-12" y="-4" width="30" height="${num(y + 34)}"` +
-    ' color-interpolation-filters="sRGB">' +
-    '<feGaussianBlur in="SourceAlpha" stdDeviation="0.9"/><feOffset dx="1.6" dy="2.2" result="b"/>' +
-    '<feFlood flood-color="#0b1620" flood-opacity="0.4"/><feComposite in2="b" operator="in" result="s"/>' +
-    '<feMerge><feMergeNode in="s"/><feMergeNode in="SourceGraphic"/></feMerge></filter>';
+  const defs = shadowFilter(shadow, {
+    dx: 1.6,
+    dy: 2.2,
+    blur: 0.9,
+    opacity: 0.4,
+    region: { x: '-12', y: '-4', width: '30', height: num(y + 34), userSpace: true },
+  });
   const body = `<g filter="${url(shadow)}">${needle({ cx: x, cy: y, length: y - 1.5, tail: 15, width: 2.4, ids })}</g>`;
   return overflow(svgPicture(2 * x, y + 20, body, defs));
 }

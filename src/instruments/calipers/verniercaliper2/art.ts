@@ -2,6 +2,7 @@
 // pictures are the vernier caliper's, and the workpieces wear the kit's machined textures.
 
 import { idMaker, url } from '../../../kit/art/ids';
+import { shadowFilter } from '../../../kit/art/metal';
 import { fontAttrs } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { svgPicture } from '../../../kit/art/svg';
@@ -18,10 +19,13 @@ export function nextPicture(): Picture {
     `<linearGradient id="${id('face')}" x1="0" y1="0" x2="0" y2="1">` +
     '<stop offset="0" stop-color="#46586c"/><stop offset="0.48" stop-color="#27323f"/>' +
     '<stop offset="1" stop-color="#161d26"/></linearGradient>' +
-    `<filter id="${id('shadow')}" x="-10%" y="-10%" width="125%" height="135%">` +
-    '<feGaussianBlur in="SourceAlpha" stdDeviation="2.5"/><feOffset dx="2" dy="3" result="b"/>' +
-    '<feFlood flood-color="#0b1620" flood-opacity="0.5"/><feComposite in2="b" operator="in"/>' +
-    '<feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge></filter>';
+    shadowFilter(id('shadow'), {
+      dx: 2,
+      dy: 3,
+      blur: 2.5,
+      opacity: 0.5,
+      region: { x: '-10%', y: '-10%', width: '125%', height: '135%' },
+    });
   // the arrow: a shaft and a head, pointing right
   const ax = w - 56;
   const ay = h / 2 - 1;
