@@ -19,6 +19,12 @@ export interface PageEntry {
   subtitle: string;
   /** Which of the launcher's small pictures stands for it. */
   icon: 'vernier' | 'vernier-test' | 'dial-caliper';
+  /**
+   * False for a page that has no launcher entry of its own (a second page reached from its
+   * instrument's first page, a start page's instrument); such pages are still registered, so
+   * that the window, the build, the tests and the benchmark know them.
+   */
+  listed?: boolean;
   /** How the launcher opens it: an instrument turns the screen to landscape. */
   opens: 'instrument' | 'window';
   /** Logical canvas in page pixels and its background. */

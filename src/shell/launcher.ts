@@ -74,7 +74,7 @@ lead.textContent = APP_DESCRIPTION;
 header.append(h1, lead);
 const list = document.createElement('nav');
 list.className = 'entries';
-list.append(...PAGES.map(entry));
+list.append(...PAGES.filter((p) => p.listed !== false).map(entry));
 /** Hands the maker's social page to the platform, outside the application. */
 export function fb(): void {
   void openExternal(SOCIAL_URL);
