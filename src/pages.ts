@@ -120,9 +120,14 @@ export const PAGES: readonly PageEntry[] = [
     icon: 'inch-vernier',
     opens: 'instrument',
     canvas: { width: 2000, height: 1000, background: '#476282' },
+    frame: { left: 0, top: 0, width: 2000, height: 1000 },
     initialScale: 0.2,
     maxScale: 1,
-    gestures: [{ kind: 'drag-x', target: 'masca' }],
+    reading: 'indicator4',
+    // one arrow key: one drag step of 1/128 inch
+    gestures: [
+      { kind: 'drag-x', target: 'masca', keys: { mode: 'slide', step: 1623.249 / 95 / 8 } },
+    ],
   },
   {
     address: 'internal/index2.html',
@@ -132,9 +137,13 @@ export const PAGES: readonly PageEntry[] = [
     listed: false,
     opens: 'instrument',
     canvas: { width: 2000, height: 1000, background: '#1c2c4c' },
+    frame: { left: 0, top: 0, width: 2000, height: 1000 },
     initialScale: 0.4,
     maxScale: 0.4,
-    gestures: [{ kind: 'drag-x', target: 'masca' }],
+    reading: 'indicator4',
+    gestures: [
+      { kind: 'drag-x', target: 'masca', keys: { mode: 'slide', step: 1623.249 / 95 / 8 } },
+    ],
   },
   {
     address: 'internal2/index.html',
@@ -143,9 +152,18 @@ export const PAGES: readonly PageEntry[] = [
     icon: 'inch-decimal',
     opens: 'instrument',
     canvas: { width: 2040, height: 760, background: '#476282' },
+    frame: { left: 0, top: 0, width: 2040, height: 760 },
     initialScale: 0.2,
     maxScale: 1,
-    gestures: [{ kind: 'drag-x', target: 'masca' }],
+    reading: 'indicator4',
+    // one arrow key: one drag step, 24/25 of a thousandth of an inch
+    gestures: [
+      {
+        kind: 'drag-x',
+        target: 'masca',
+        keys: { mode: 'slide', step: (24 * 1787.992) / 127 / 25 / 25 },
+      },
+    ],
   },
   {
     address: 'dial/index.html',

@@ -4,6 +4,7 @@
 // written as a sum. The fractional pages and the decimal page differ only in what they pass.
 
 import './caliper.css';
+import { control, slideKeys, sliderValue } from '../../../kit/access';
 import { track } from '../../../kit/gestures';
 import { intParse } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
@@ -120,25 +121,17 @@ export function inchCaliperPage(o: InchCaliperPage): void {
     { ...masca, className: 'touch', handle: true },
   ]);
   const marks = [s.indicator1, s.indicator2, s.indicator3];
-  const live = document.createElement('div');
-  live.className = 'sr-only';
-  live.setAttribute('aria-live', 'polite');
-  document.body.appendChild(live);
-  const main = document.createElement('main');
-  main.setAttribute('aria-label', document.title);
-  stage.root.parentElement!.before(main);
-  main.appendChild(stage.root.parentElement!);
-
   const handle = s.masca.node;
-  handle.tabIndex = 0;
-  handle.setAttribute('role', 'slider');
+  control(handle, 'slider', 'Caliper slider');
   handle.setAttribute('aria-orientation', 'horizontal');
-  handle.setAttribute('aria-label', 'Caliper slider');
-  handle.setAttribute('aria-valuemin', '0');
-  handle.setAttribute('aria-valuemax', String(c.scale.limit2));
-  handle.setAttribute('aria-valuenow', '0');
   for (const el of [s.cursor, s.spate, s.bloc, ...(o.masca === 'slider' ? [s.masca] : [])])
     el.node.classList.add('el-moving');
+  // the reader hears the sum when a move ends, and the slider's travel in per cent
+  const refresh = sliderValue(
+    handle,
+    { name: 'Caliper slider', step: () => c.scale.increment, reading: s.indicator4 },
+    () => layoutPosition(s.cursor, 'left') / c.scale.limit2,
+  );
 
   /** The sum written into `indicator4`: one line, or a column with a rule over the total. */
   function writeSum(r: InchReading): void {
@@ -147,15 +140,25 @@ export function inchCaliperPage(o: InchCaliperPage): void {
       box.textContent = r.sum[0];
       return;
     }
-    const lines = r.sum.map((t) => {
+    // a column of lines, a rule over the total, and for the reader the signs between them
+    const nodes: HTMLElement[] = [];
+    r.sum.forEach((t, i) => {
+      if (i > 0) {
+        const sign = document.createElement('span');
+        sign.className = 'reader-only';
+        sign.textContent = i === r.sum.length - 1 ? ' = ' : ' + ';
+        nodes.push(sign);
+      }
+      if (i === r.sum.length - 1) {
+        const rule = document.createElement('div');
+        rule.className = 'rule';
+        nodes.push(rule);
+      }
       const line = document.createElement('div');
       line.textContent = t;
-      return line;
+      nodes.push(line);
     });
-    const rule = document.createElement('div');
-    rule.className = 'rule';
-    lines.splice(lines.length - 1, 0, rule);
-    box.replaceChildren(...lines);
+    box.replaceChildren(...nodes);
   }
 
   let shown: InchReading | null = null;
@@ -173,10 +176,6 @@ export function inchCaliperPage(o: InchCaliperPage): void {
     writeSum(r);
     marks.forEach(showNow);
     shown = r;
-    const text = s.indicator4.node.textContent ?? '';
-    handle.setAttribute('aria-valuenow', String(d));
-    handle.setAttribute('aria-valuetext', r.sum.length === 1 ? r.sum[0] : r.sum.at(-1)!);
-    live.textContent = r.sum.length === 1 ? text : `${r.sum.at(-1)} inch`;
   }
 
   const travelling: [El, 'cursor' | 'spate' | 'masca' | 'bloc'][] = [
@@ -213,36 +212,50 @@ export function inchCaliperPage(o: InchCaliperPage): void {
     dragging = false;
     rotire(s.bloc, 0, BLOC_TILT.restOrigin);
     citire(layoutPosition(s.cursor, 'left'));
+    refresh(true);
   }
 
   track(handle, {
-    onStart: (e) => begin(toPage(e.clientX, e.clientY).x),
+    onStart(e) {
+      endKeys(); // a finger takes over from the keys
+      begin(toPage(e.clientX, e.clientY).x);
+    },
     onMove: (e) => move(toPage(e.clientX, e.clientY).x),
     onEnd: end,
   });
 
-  // Keys move the slider through the same drag: one drag step a press, ten with Shift, and
-  // Home and End to the stops.
-  handle.addEventListener('keydown', (e) => {
-    const step = c.scale.increment;
-    const far = 2 * c.scale.limit2;
-    const by: Record<string, number> = {
-      ArrowRight: step,
-      ArrowUp: step,
-      ArrowLeft: -step,
-      ArrowDown: -step,
-      Home: -far,
-      End: far,
-    };
-    let d = by[e.key];
-    if (d === undefined) return;
-    e.preventDefault();
-    if (e.shiftKey && Math.abs(d) === step) d *= 10;
-    // a whole number of steps from the slider's whole-pixel position, cut toward zero as a
-    // finger's distance is; a hair more than the steps keeps the cut from losing one
-    begin(0);
-    move(d + Math.sign(d) * 1e-9);
-    end();
+  // Keys move the slider through the same drag as a finger: a virtual touch that goes down
+  // when a key is pressed, moves by one drag step per arrow (ten with Shift), and lifts when the
+  // keys are let go. Counted in whole steps, held at the stops, so that the way back starts at
+  // once; a hair over the steps keeps the cut to whole steps from losing one.
+  const KEY_TOUCH = 4096;
+  let keySteps: number | null = null;
+  let stepRange = [0, 0];
+  const keyMove = (steps: number) => {
+    keySteps = Math.min(stepRange[1], Math.max(stepRange[0], steps));
+    move(KEY_TOUCH + keySteps * c.scale.increment + Math.sign(keySteps) * 1e-9);
+  };
+  const endKeys = slideKeys(handle, {
+    start() {
+      begin(KEY_TOUCH);
+      keySteps = 0;
+      const inc = c.scale.increment;
+      stepRange = [
+        -Math.ceil(start.cursor / inc),
+        Math.ceil((c.scale.limit2 - start.cursor) / inc),
+      ];
+    },
+    step(n) {
+      if (keySteps !== null) keyMove(keySteps + n);
+    },
+    toStop(which) {
+      if (keySteps !== null) keyMove(stepRange[which === 'home' ? 0 : 1]);
+    },
+    finish() {
+      if (keySteps === null) return;
+      keySteps = null;
+      end();
+    },
   });
 
   exposeProbe(s, () => {
@@ -277,7 +290,11 @@ export function inchCaliperPage(o: InchCaliperPage): void {
           `${el.id} ${getText(el, 'left')} ${el.node.textContent} ≠ ${g.left}px ${g.text}`,
         );
     }
-    const sum = [...s.indicator4.node.childNodes].map((n) => n.textContent).filter((t) => t);
+    const box = s.indicator4.node;
+    const sum =
+      r.sum.length === 1
+        ? [box.textContent]
+        : [...box.querySelectorAll('div:not(.rule)')].map((n) => n.textContent);
     if (sum.join('|') !== r.sum.join('|'))
       problems.push(`indicator4 ${sum.join('|')} ≠ ${r.sum.join('|')}`);
     return problems;
