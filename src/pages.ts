@@ -13,9 +13,9 @@ export type GestureKind = 'drag-x' | 'drag-y' | 'free' | 'tap';
 export interface KeySpec {
   mode: 'slide' | 'carry' | 'turn';
   step: number;
-  /** For a turn: the id of the element whose rotation the keys change (the target itself when
-   *  absent). */
-  turns?: string;
+  /** The id of the element whose position (a slide, a carry) or rotation (a turn) the keys
+   *  change, where that is not the target itself (a touch area over the part). */
+  moves?: string;
 }
 
 /** A gesture the page offers, for the gesture storm, the benchmark and the keyboard test. */
@@ -142,7 +142,11 @@ export const PAGES: readonly PageEntry[] = [
     maxScale: 0.4,
     reading: 'indicator4',
     gestures: [
-      { kind: 'drag-x', target: 'masca', keys: { mode: 'slide', step: 1623.249 / 95 / 8 } },
+      {
+        kind: 'drag-x',
+        target: 'masca',
+        keys: { mode: 'slide', step: 1623.249 / 95 / 8, moves: 'cursor' },
+      },
     ],
   },
   {

@@ -107,13 +107,12 @@ async function place(page: Page, id: string): Promise<{ left: number; top: numbe
   return { left: parseFloat(t.left), top: parseFloat(t.top) };
 }
 
-/** Arrow presses and the steps they make: three single steps, a Shift step of ten, one back. */
+/** Arrow presses and the steps they make: three single steps and a Shift step of ten. */
 const PRESSES: [string, number][] = [
   ['ArrowRight', 1],
   ['ArrowRight', 1],
   ['ArrowRight', 1],
   ['Shift+ArrowRight', 10],
-  ['ArrowLeft', -1],
 ];
 
 for (const entry of PAGES) {
@@ -177,13 +176,19 @@ async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void
   // Up and Right move a vertical handle up
   const sign = g.kind === 'drag-y' ? -1 : 1;
   const step = g.keys!.step;
+  const moved = g.keys!.moves ?? g.target;
 
   await tabTo(page, g.target);
   for (const [key] of PRESSES) await page.keyboard.press(key);
-  const byKeys = (await texts(page, g.target))[prop];
+  const byKeys = (await texts(page, moved))[prop];
   const readingByKeys = entry.reading ? await shownReading(page, entry.reading) : null;
   expect(await problems(page)).toEqual([]);
   await expectReaderFollows(page, entry, g.target);
+  // one step back (a page that keeps whole px may round where the step starts)
+  await page.keyboard.press('ArrowLeft');
+  const back = sign * (parseFloat(byKeys) - parseFloat((await texts(page, moved))[prop]));
+  expect(Math.abs(back - step), `ArrowLeft moves back by ${step}, not ${back}`).toBeLessThan(0.51);
+  expect(await problems(page)).toEqual([]);
 
   // the stops: End and Home, and an arrow at a stop moves nothing
   for (const [stop, beyond] of [
@@ -191,9 +196,9 @@ async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void
     ['Home', 'ArrowLeft'],
   ]) {
     await page.keyboard.press(stop);
-    const at = (await texts(page, g.target))[prop];
+    const at = (await texts(page, moved))[prop];
     await page.keyboard.press(beyond);
-    expect((await texts(page, g.target))[prop], `${beyond} at ${stop}`).toBe(at);
+    expect((await texts(page, moved))[prop], `${beyond} at ${stop}`).toBe(at);
     expect(await problems(page)).toEqual([]);
     await expectReaderFollows(page, entry, g.target);
   }
@@ -206,7 +211,7 @@ async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void
     const d = sign * steps * step;
     await f.drag(from, g.kind === 'drag-y' ? 0 : d, g.kind === 'drag-y' ? d : 0, 2);
   }
-  const byFinger = (await texts(page, g.target))[prop];
+  const byFinger = (await texts(page, moved))[prop];
   expect(parseFloat(byKeys)).toBeCloseTo(parseFloat(byFinger), 2);
   if (entry.reading) expect(readingByKeys).toBe(await shownReading(page, entry.reading));
   expect(await problems(page)).toEqual([]);
@@ -214,12 +219,13 @@ async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void
 
 async function carry(page: Page, entry: PageEntry, g: GestureSpec): Promise<void> {
   const step = g.keys!.step;
-  const start = await place(page, g.target);
+  const moved = g.keys!.moves ?? g.target;
+  const start = await place(page, moved);
   await tabTo(page, g.target);
   await page.keyboard.press('Enter');
   for (const key of ['ArrowLeft', 'ArrowLeft', 'ArrowUp']) await page.keyboard.press(key);
   await page.keyboard.press('Enter');
-  const byKeys = await place(page, g.target);
+  const byKeys = await place(page, moved);
   await expect.poll(() => problems(page)).toEqual([]);
   await expectReaderFollows(page, entry);
 
@@ -231,7 +237,7 @@ async function carry(page: Page, entry: PageEntry, g: GestureSpec): Promise<void
   await f.move({ x: from.x - 2 * step, y: from.y });
   await f.move({ x: from.x - 2 * step, y: from.y - step });
   await f.up();
-  const byFinger = await place(page, g.target);
+  const byFinger = await place(page, moved);
   expect(byKeys.left).toBeCloseTo(byFinger.left, 2);
   expect(byKeys.top).toBeCloseTo(byFinger.top, 2);
   // a carry that released nothing moved the element by the steps
@@ -249,7 +255,7 @@ const rotation = (page: Page, id: string) =>
   }, id);
 
 async function turn(page: Page, g: GestureSpec): Promise<void> {
-  const part = g.keys!.turns ?? g.target;
+  const part = g.keys!.moves ?? g.target;
   await tabTo(page, g.target);
   const before = await rotation(page, part);
   await page.keyboard.press('ArrowRight');
