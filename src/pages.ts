@@ -18,7 +18,7 @@ export interface PageEntry {
   /** One line under the name. */
   subtitle: string;
   /** Which of the launcher's small pictures stands for it. */
-  icon: 'vernier' | 'vernier-test' | 'dial-caliper';
+  icon: 'vernier' | 'vernier-test' | 'dial-caliper' | 'bevel';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
    * instrument's first page, a start page's instrument); such pages are still registered, so
@@ -88,6 +88,21 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'free', target: 'piesa' },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
+    ],
+  },
+  {
+    address: 'bevel/index.html',
+    title: 'Universal bevel protractor',
+    subtitle: 'Turn the disc and read the angle to 5 minutes',
+    icon: 'bevel',
+    opens: 'instrument',
+    // laid out in shares of the screen: the canvas is the window, at scale 1
+    canvas: { width: 844, height: 390, background: '#5d7186' },
+    initialScale: 1,
+    maxScale: 1,
+    gestures: [
+      { kind: 'free', target: 'touchz' },
+      { kind: 'tap', target: 'qsz' },
     ],
   },
 ];

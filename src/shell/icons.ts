@@ -8,6 +8,7 @@ import {
   NEEDLE_ORIGIN,
   needleAngle,
 } from '../instruments/calipers/dial/model';
+import * as bevel from '../instruments/angle/bevel/art';
 import * as vernier from '../instruments/calipers/verniercaliper/art';
 import { MODES } from '../instruments/calipers/verniercaliper/model';
 import type { Picture } from '../kit/art/picture';
@@ -54,6 +55,18 @@ function dialIcon(): string {
   );
 }
 
+/** The protractor's body, disc and top at the start position (45°), cropped to the disc. */
+function bevelIcon(): string {
+  const { CX, CY } = bevel;
+  return frame(
+    `${CX - 406} ${CY - 232} 812 464`,
+    [bevel.bodyPicture, bevel.discPicture, bevel.platePicture, bevel.finePicture]
+      .concat([bevel.vernierPicture, bevel.topPicture])
+      .map((p) => at(p(), 0, 0))
+      .join(''),
+  );
+}
+
 export function icon(kind: PageEntry['icon']): string {
   switch (kind) {
     case 'vernier':
@@ -62,5 +75,7 @@ export function icon(kind: PageEntry['icon']): string {
       return vernierIcon(105.2 + 240, 240);
     case 'dial-caliper':
       return dialIcon();
+    case 'bevel':
+      return bevelIcon();
   }
 }
