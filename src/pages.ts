@@ -140,10 +140,13 @@ export const PAGES: readonly PageEntry[] = [
     opens: 'instrument',
     // laid out in shares of the screen: the canvas is the window, at scale 1
     canvas: { width: 844, height: 390, background: '#5d7186' },
+    frame: { left: 0, top: 0, width: 844, height: 390 },
     initialScale: 1,
     maxScale: 1,
+    reading: 'af',
     gestures: [
-      { kind: 'free', target: 'touchz' },
+      // a bearing drag; one arrow key turns the disc by one 5' step
+      { kind: 'free', target: 'touchz', keys: { mode: 'turn', step: 1 / 12, turns: 'bv4' } },
       { kind: 'tap', target: 'qsz' },
     ],
   },

@@ -109,6 +109,23 @@ test.describe('bevel protractor', () => {
     expect(await problems(page)).toEqual([]);
   });
 
+  test('fills a resized window and turns by the bearing seen from its corner', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await expect
+      .poll(async () => (await page.locator('#bv4').boundingBox())?.width)
+      .toBeCloseTo(1920, 3);
+    expect(await page.locator('#touchz').boundingBox()).toMatchObject({ x: 1152, width: 128 });
+    const f = await ClientFingers.on(page);
+    await f.down(0, { x: 1200.25, y: 100.25 });
+    await f.move(new Map([[0, { x: 1200.25, y: 600.25 }]]));
+    await frames(page, 1);
+    await f.up();
+    expect(await disc(page)).toBe(
+      Math.trunc(bearing(1200.25, 600.25) * 12) - Math.trunc(bearing(1200, 100) * 12),
+    );
+    expect(await problems(page)).toEqual([]);
+  });
+
   test('a second gesture continues from the first, wherever the finger lands', async ({ page }) => {
     const f = await ClientFingers.on(page);
     await f.down(0, { x: X, y: 100.25 });
@@ -148,15 +165,15 @@ test.describe('bevel protractor', () => {
 
   test('the keys turn the disc by 5 minutes, and to its stops', async ({ page }) => {
     await page.locator('#touchz').focus();
-    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
     await expect(label(page)).toHaveText("44° 55'");
-    await page.keyboard.press('Shift+ArrowUp');
+    await page.keyboard.press('Shift+ArrowDown');
     await expect(label(page)).toHaveText("45° 45'");
     await expect(page.locator('#touchz')).toHaveAttribute('aria-valuetext', "45° 45'");
     await page.keyboard.press('Home');
     await expect(label(page)).toHaveText("0 ° 0 '");
     expect(await disc(page)).toBe(-1620);
-    await expect(page.locator('#status')).toHaveText("0 ° 0 '");
+    await expect(page.locator('#announce')).toHaveText("0 ° 0 '");
   });
 
   test('"Report" opens the feedback form outside the page', async ({ page, context }) => {

@@ -4,6 +4,7 @@
 // The page is laid out in shares of the screen, so its canvas is the window itself.
 
 import './page.css';
+import { announce, control, describe, slideKeys } from '../../../kit/access';
 import { animate, arataNow, ascundeNow, isAnimating } from '../../../kit/animate';
 import { track } from '../../../kit/gestures';
 import { exposeProbe } from '../../../kit/probe';
@@ -55,10 +56,10 @@ import {
 } from './model';
 
 const entry = pageEntry('bevel/index.html');
-// The canvas follows the window (re-laid on every resize), so the stage never pans or zooms.
-const stage = bootPage({ ...entry.canvas, width: 0, height: 0, initialScale: 1, maxScale: 1 });
+// The canvas is the window (re-laid on every resize), so the stage never pans or zooms and the
+// bearing of a touch is seen from the screen's top-left corner.
+const stage = bootPage({ ...entry.canvas, initialScale: 1, maxScale: 1, fillWindow: true });
 requestInterstitial();
-document.getElementById('viewport')?.setAttribute('role', 'main');
 
 /** Shares of the screen: the layers' box, the diagram, the hint band and the strip in it. */
 const LAYERS = { left: -0.25, width: 1.5 } as const;
@@ -86,7 +87,6 @@ const s = buildScene(stage.root, [
   { id: 'touchz', kind: 'container', parent: 'touchz2', top: 0, className: 'strip' },
   { id: 'hand', kind: 'picture', parent: 'touchz', picture: HAND_PICTURE, className: 'hand' },
   { id: 'af', kind: 'label', text: START_LABEL, className: 'af' },
-  { id: 'status', kind: 'label', className: 'sr-only' },
 ]);
 const { bv4, bv6, bv7, sit, touchz2, touchz, hand, af } = s;
 
@@ -118,16 +118,13 @@ stage.root.appendChild(report);
 const qsz = wrap(report);
 
 // The strip is the one control: a vertical slider of the disc angle for keys and readers.
-touchz.node.tabIndex = 0;
-touchz.node.setAttribute('role', 'slider');
+control(touchz.node, 'slider', 'Protractor disc: slide up or down to turn');
 touchz.node.setAttribute('aria-orientation', 'vertical');
-touchz.node.setAttribute('aria-label', 'Protractor disc: slide up or down to turn');
 touchz.node.setAttribute('aria-valuemin', String(LOWER_STOP / STEPS_PER_DEGREE));
 touchz.node.setAttribute('aria-valuemax', String(UPPER_STOP / STEPS_PER_DEGREE));
 touchz.node.setAttribute('aria-valuenow', '0');
 touchz.node.setAttribute('aria-valuetext', START_LABEL);
-s.status.node.setAttribute('role', 'status');
-s.status.node.setAttribute('aria-live', 'polite');
+describe(sit.node, 'Situation: which angle between stock and blade is read');
 
 /** Disc angle `ungh`, the angle kept for the next gesture `anglex2` and the grip `anglex`,
  *  all in twelfths of a degree. */
@@ -197,11 +194,11 @@ function turnTo(angle: number): void {
 }
 
 /** Tells readers where the disc stands (once a move ends: the label changes on every move). */
-function announce(): void {
+function tell(): void {
   const text = af.node.textContent ?? '';
   touchz.node.setAttribute('aria-valuenow', String(ungh / STEPS_PER_DEGREE));
   touchz.node.setAttribute('aria-valuetext', text);
-  setLabel(s.status, text);
+  announce(text);
 }
 
 function hold(): void {
@@ -212,11 +209,12 @@ function hold(): void {
 function release(): void {
   holding = false;
   arataNow(bv6, bv7);
-  announce();
+  tell();
 }
 
 track(touchz.node, {
   onStart(e) {
+    endKeys(); // a finger takes over from the keys
     hold();
     const p = stage.toPage(e.clientX, e.clientY);
     anglex = gripOffset(p.x, p.y, anglex2);
@@ -228,25 +226,13 @@ track(touchz.node, {
   onEnd: release,
 });
 
-// Keys turn the disc by 5' steps (ten with Shift) through the same turn as a finger; down
-// and right turn it clockwise, as sliding down the strip does.
-touchz.node.addEventListener('keydown', (e) => {
-  const step = e.shiftKey ? 10 : 1;
-  const to: Record<string, number> = {
-    ArrowDown: ungh + step,
-    ArrowRight: ungh + step,
-    ArrowUp: ungh - step,
-    ArrowLeft: ungh - step,
-    PageDown: ungh + 10 * step,
-    PageUp: ungh - 10 * step,
-    Home: LOWER_STOP,
-    End: UPPER_STOP,
-  };
-  if (!(e.key in to)) return;
-  e.preventDefault();
-  hold();
-  turnTo(to[e.key]);
-  release();
+// Keys turn the disc by 5' steps (ten with Shift) through the same turn as a finger: up and
+// right clockwise, down and left back; Home and End to the stops.
+const endKeys = slideKeys(touchz.node, {
+  start: hold,
+  step: (steps) => turnTo(ungh + steps),
+  toStop: (which) => turnTo(which === 'home' ? LOWER_STOP : UPPER_STOP),
+  finish: release,
 });
 
 /** One step of the hint: the hand sweeps up the strip and back; the band fades at the fourth. */
