@@ -43,7 +43,7 @@ export interface PageEntry {
   /** One line under the name. */
   subtitle: string;
   /** Which of the launcher's small pictures stands for it. */
-  icon: 'vernier' | 'vernier-test' | 'dial-caliper' | 'bevel';
+  icon: 'vernier' | 'vernier-test' | 'dial-caliper' | 'inch-vernier' | 'inch-decimal' | 'bevel';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
    * instrument's first page, a start page's instrument); such pages are still registered, so
@@ -111,6 +111,58 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'tap', target: 'b3' },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
+    ],
+  },
+  {
+    address: 'internal/index.html',
+    title: 'Inch vernier caliper',
+    subtitle: 'Fractional inches: 1/16 on the beam, 1/128 on the vernier',
+    icon: 'inch-vernier',
+    opens: 'instrument',
+    canvas: { width: 2000, height: 1000, background: '#476282' },
+    frame: { left: 0, top: 0, width: 2000, height: 1000 },
+    initialScale: 0.2,
+    maxScale: 1,
+    reading: 'indicator4',
+    // one arrow key: one drag step of 1/128 inch
+    gestures: [
+      { kind: 'drag-x', target: 'masca', keys: { mode: 'slide', step: 1623.249 / 95 / 8 } },
+    ],
+  },
+  {
+    address: 'internal/index2.html',
+    title: 'Inch vernier caliper',
+    subtitle: 'Fractional inches, the whole page takes the drag',
+    icon: 'inch-vernier',
+    listed: false,
+    opens: 'instrument',
+    canvas: { width: 2000, height: 1000, background: '#1c2c4c' },
+    frame: { left: 0, top: 0, width: 2000, height: 1000 },
+    initialScale: 0.4,
+    maxScale: 0.4,
+    reading: 'indicator4',
+    gestures: [
+      { kind: 'drag-x', target: 'masca', keys: { mode: 'slide', step: 1623.249 / 95 / 8 } },
+    ],
+  },
+  {
+    address: 'internal2/index.html',
+    title: 'Decimal inch vernier caliper',
+    subtitle: '0.025 inch on the beam, 0.001 inch on the vernier',
+    icon: 'inch-decimal',
+    opens: 'instrument',
+    canvas: { width: 2040, height: 760, background: '#476282' },
+    frame: { left: 0, top: 0, width: 2040, height: 760 },
+    initialScale: 0.2,
+    maxScale: 1,
+    reading: 'indicator4',
+    // one arrow key: one drag step, 24/25 of a thousandth of an inch
+    gestures: [
+      {
+        kind: 'drag-x',
+        target: 'masca',
+        keys: { mode: 'slide', step: (24 * 1787.992) / 127 / 25 / 25 },
+      },
     ],
   },
   {
