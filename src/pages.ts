@@ -62,6 +62,11 @@ export interface PageEntry {
   initialScale: number;
   maxScale: number;
   /**
+   * The page is laid out in shares of the screen: its canvas is the window itself, at scale 1
+   * (`canvas` and `frame` are then its size before the first layout).
+   */
+  fillWindow?: boolean;
+  /**
    * Id of the label that shows the reading. While it is shown the reader hears it; while it is
    * hidden (a test) it never reaches the reader. Absent on pages without a reading.
    */
@@ -197,12 +202,13 @@ export const PAGES: readonly PageEntry[] = [
     // laid out in shares of the screen: the canvas is the window, at scale 1
     canvas: { width: 844, height: 390, background: '#5d7186' },
     frame: { left: 0, top: 0, width: 844, height: 390 },
+    fillWindow: true,
     initialScale: 1,
     maxScale: 1,
     reading: 'af',
     gestures: [
       // a bearing drag; one arrow key turns the disc by one 5' step
-      { kind: 'free', target: 'touchz', keys: { mode: 'turn', step: 1 / 12, turns: 'bv4' } },
+      { kind: 'free', target: 'touchz', keys: { mode: 'turn', step: 1 / 12, moves: 'bv4' } },
       { kind: 'tap', target: 'qsz' },
     ],
   },

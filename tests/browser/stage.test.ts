@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { PAGES } from '../../src/pages';
 import {
   ClientFingers,
+  expectOnScreen,
   frames,
   fromClient,
   openPage,
@@ -35,6 +36,15 @@ test.describe('fit to the window', () => {
         await page.setViewportSize(size);
         await openPage(page, entry.address);
         const at = await placementOf(page);
+        if (entry.fillWindow) {
+          // the canvas is the window: every control lies in it
+          expect(at).toEqual({ scale: 1, x: 0, y: 0 });
+          await expectOnScreen(
+            page,
+            entry.gestures.map((g) => `#${g.target}`),
+          );
+          continue;
+        }
         const fit = Math.min(size.width / f.width, size.height / f.height);
         const want = Math.min(entry.maxScale, Math.max(entry.initialScale, fit));
         expect(at.scale, `scale at ${size.width} × ${size.height}`).toBeCloseTo(want, 9);
