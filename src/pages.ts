@@ -18,7 +18,7 @@ export interface PageEntry {
   /** One line under the name. */
   subtitle: string;
   /** Which of the launcher's small pictures stands for it. */
-  icon: 'vernier' | 'vernier-test' | 'dial-caliper';
+  icon: 'vernier' | 'vernier-test' | 'dial-caliper' | 'micrometer';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
    * instrument's first page, a start page's instrument); such pages are still registered, so
@@ -85,6 +85,23 @@ export const PAGES: readonly PageEntry[] = [
     precision: 10000,
     gestures: [
       { kind: 'drag-x', target: 'cursor' },
+      { kind: 'free', target: 'piesa' },
+      { kind: 'tap', target: 'next' },
+      { kind: 'tap', target: 'b4' },
+    ],
+  },
+  {
+    address: 'mproject/index.html',
+    title: 'Metric micrometer',
+    subtitle: 'A 0-25 mm micrometer read to 0.01 mm, with pieces to measure',
+    icon: 'micrometer',
+    opens: 'instrument',
+    canvas: { width: 1400, height: 600, background: '#476282' },
+    initialScale: 0.5,
+    maxScale: 2,
+    precision: 10000000,
+    gestures: [
+      { kind: 'drag-y', target: 'tambur' },
       { kind: 'free', target: 'piesa' },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
