@@ -8,6 +8,9 @@ import {
   NEEDLE_ORIGIN,
   needleAngle,
 } from '../instruments/calipers/dial/model';
+import * as inch from '../instruments/calipers/internal/art';
+import { OFFSETS } from '../instruments/calipers/internal/model';
+import { DECIMAL_CALIPER } from '../instruments/calipers/internal2/art';
 import * as vernier from '../instruments/calipers/verniercaliper/art';
 import * as micrometer from '../instruments/micrometers/mproject/art';
 import * as mm from '../instruments/micrometers/mproject/model';
@@ -56,6 +59,18 @@ function dialIcon(): string {
   );
 }
 
+/** An inch caliper with its slider at `slider` page px of travel. */
+function inchIcon(caliper: inch.InchCaliper, slider: number): string {
+  const top = inch.PICTURE_TOP;
+  return frame(
+    '40 0 1200 740',
+    at(inch.backPicture(caliper), slider, top) +
+      at(inch.beamPicture(caliper), 0, top) +
+      at(inch.sliderPicture(caliper), slider, top) +
+      at(inch.blocPicture(), slider + OFFSETS.bloc, inch.BLOC_TOP),
+  );
+}
+
 /** The metric micrometer at 6.2 mm: the strip shows through its window at the thimble. */
 function micrometerIcon(): string {
   const { LAYER } = mm;
@@ -96,6 +111,10 @@ export function icon(kind: PageEntry['icon']): string {
       return vernierIcon(105.2 + 240, 240);
     case 'dial-caliper':
       return dialIcon();
+    case 'inch-vernier':
+      return inchIcon(inch.FRACTIONAL_CALIPER, 300);
+    case 'inch-decimal':
+      return inchIcon(DECIMAL_CALIPER, 300);
     case 'micrometer':
       return micrometerIcon();
   }

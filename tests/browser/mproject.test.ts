@@ -35,8 +35,7 @@ async function openKeypad(page: Page) {
 test.describe('metric micrometer', () => {
   test.beforeEach(async ({ page }) => openPage(page, 'mproject/index.html'));
 
-  test('opens at 0.11 mm at scale 0.5 with the reading and its guides hidden', async ({ page }) => {
-    await expect(page.locator('html')).toHaveAttribute('data-scale', '0.5');
+  test('opens at 0.11 mm with the reading and its guides hidden', async ({ page }) => {
     expect(await texts(page, 'tambur')).toMatchObject({ left: '588.024px' });
     expect(await texts(page, 'scaratambur')).toMatchObject({
       left: '589.024px',
@@ -107,9 +106,10 @@ test.describe('metric micrometer', () => {
     const thimble = page.locator('#tambur');
     await thimble.focus();
     await page.keyboard.press('ArrowUp');
-    await expect(thimble).toHaveAttribute('aria-valuetext', '0.12 mm');
+    await expect(label(page, 'afisare2')).toHaveText('0.12');
+    await expect(thimble).toHaveAttribute('aria-valuetext', '0.12');
     await page.keyboard.press('Shift+ArrowDown');
-    await expect(thimble).toHaveAttribute('aria-valuetext', '0.02 mm');
+    await expect(thimble).toHaveAttribute('aria-valuetext', '0.02');
     await page.keyboard.press('End');
     await expect(label(page, 'afisare2')).toHaveText('25');
     await page.keyboard.press('Home');
@@ -119,7 +119,19 @@ test.describe('metric micrometer', () => {
   });
 });
 
+/** Drags the piece, by its centre, so that its left edge lies at `x` and its centre at y 100. */
+async function dropAt(page: Page, x: number) {
+  const at = await texts(page, 'piesa');
+  const half = 87.25 / 2;
+  const from = { x: parseFloat(at.left) + half, y: parseFloat(at.top) + half };
+  const f = await Fingers.on(page);
+  await f.drag(from, x - parseFloat(at.left), 100 - half - parseFloat(at.top), 4);
+  await settle(page);
+}
+
 test.describe('metric micrometer with a round piece 87.25 px wide', () => {
+  // the canvas fits this window at exactly scale 0.5, so that touches land on exact page px
+  test.use({ viewport: { width: 700, height: 300 } });
   test.beforeEach(async ({ page }) => {
     // every draw 0.25: a round piece, 40 + 0.25 × 189 px across, the second picture
     await page.addInitScript(() => {
@@ -127,16 +139,6 @@ test.describe('metric micrometer with a round piece 87.25 px wide', () => {
     });
     await openPage(page, 'mproject/index.html');
   });
-
-  /** Drags the piece, by its centre, so that its left edge lies at `x` and its centre at y 100. */
-  async function dropAt(page: Page, x: number) {
-    const at = await texts(page, 'piesa');
-    const half = 87.25 / 2;
-    const from = { x: parseFloat(at.left) + half, y: parseFloat(at.top) + half };
-    const f = await Fingers.on(page);
-    await f.drag(from, x - parseFloat(at.left), 100 - half - parseFloat(at.top), 4);
-    await settle(page);
-  }
 
   test('is released 50 px from the anvil and snaps; 51 px away it stays in free mode', async ({
     page,
@@ -214,24 +216,34 @@ test.describe('metric micrometer with a round piece 87.25 px wide', () => {
     await expect(page.locator('#afisare9 .message')).toContainText('I read  25 The diference is 0');
     expect(await problems(page)).toEqual([]);
   });
+});
+
+test.describe('metric micrometer on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Math.random = () => 0.25;
+    });
+    await openPage(page, 'mproject/index.html');
+  });
 
   test('the answer panel keeps its size on the screen while the canvas is zoomed', async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 1280, height: 800 });
     await dropAt(page, 176);
     const box = page.locator('#alertinfo2');
     await openKeypad(page);
     const before = (await box.boundingBox())!;
+    const initial = Number(await page.evaluate(() => document.documentElement.dataset.scale));
     await page.mouse.move(600, 300);
     await page.keyboard.down('Control');
     await page.mouse.wheel(0, -400);
     await page.keyboard.up('Control');
     await frames(page);
     const scale = Number(await page.evaluate(() => document.documentElement.dataset.scale));
-    expect(scale).toBeGreaterThan(0.5);
+    expect(scale).toBeGreaterThan(initial);
     const drawn = await box.evaluate((n) => /^scale\((.*)\)$/.exec(n.style.transform)?.[1]);
-    expect(Number(drawn)).toBeCloseTo(0.5 / scale, 5);
+    expect(Number(drawn)).toBeCloseTo(initial / scale, 5);
     expect(await texts(page, 'alertinfo2')).toMatchObject({ left: '350px', top: '0px' });
     const after = (await box.boundingBox())!;
     expect(after.width).toBeCloseTo(before.width, 0);

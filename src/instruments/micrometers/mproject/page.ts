@@ -7,7 +7,8 @@
 import './page.css';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { MICROMETER_RULE } from '../../../kit/check';
-import { clamp, onPress, track } from '../../../kit/gestures';
+import { control, sliderValue, slideKeys } from '../../../kit/access';
+import { clamp, onPress, pagePoint, track } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
 import { removepx } from '../../../kit/numbers';
 import { createPanel } from '../../../kit/panel';
@@ -247,7 +248,6 @@ export function micrometerPage(v: Variant): void {
     status = false;
     displaced = false;
     setLabel(afisare2, afisare);
-    tambur.node.setAttribute('aria-valuetext', `${afisare} mm`);
   }
 
   function say(text: string): void {
@@ -283,7 +283,6 @@ export function micrometerPage(v: Variant): void {
     setLabel(s.afisareind3, o.afisareind3.text);
     setLength(s.indicator3, 'left', o.indicator3);
     setLength(s.afisareind3, 'left', o.afisareind3.left);
-    live.textContent = `${afisare} mm`;
   }
 
   /** Opens the micrometer to its end stop; the reading label keeps its text. */
@@ -325,27 +324,37 @@ export function micrometerPage(v: Variant): void {
     citire();
   };
   track(tambur.node, {
-    onStart: (e) => turnStart(stage.toPage(e.clientX, e.clientY).y),
-    onMove: (e) => turnMove(stage.toPage(e.clientX, e.clientY).y),
-    onEnd: () => displayhowread(),
+    onStart: (e) => turnStart(pagePoint(e).y),
+    onMove: (e) => turnMove(pagePoint(e).y),
+    onEnd: () => turnEnd(),
   });
-  // Keys turn the thimble through the same path: one division a press, ten with Shift.
-  tambur.node.addEventListener('keydown', (e) => {
-    const step = e.shiftKey ? 10 * KEY_STROKE : KEY_STROKE;
-    const far = (THIMBLE.open - THIMBLE.closed) * FINGER_RATIO * 2;
-    const d: Record<string, number> = {
-      ArrowUp: step,
-      ArrowRight: step,
-      ArrowDown: -step,
-      ArrowLeft: -step,
-      End: far,
-      Home: -far,
-    };
-    if (!(e.key in d)) return;
-    e.preventDefault();
-    turnStart(0);
-    turnMove(d[e.key]);
+  const turnEnd = () => {
     displayhowread();
+    refresh(true);
+  };
+  // The keyboard and the reader: the thimble is a slider whose value is the reading shown.
+  control(tambur.node, 'slider', 'Thimble');
+  tambur.node.setAttribute('aria-orientation', 'vertical');
+  const refresh = sliderValue(
+    tambur.node,
+    { name: 'Thimble', step: () => KEY_STROKE / FINGER_RATIO, reading: afisare2 },
+    () => (leftOf(tambur) - THIMBLE.closed) / (THIMBLE.open - THIMBLE.closed),
+  );
+  // Each arrow turns it one division (Shift: ten), Home and End to the stops, through the same
+  // path as a finger: every step is a stroke from where the thimble stands, so the way back from
+  // a stop starts at once; letting the key go is the finger lifting.
+  const FAR = (THIMBLE.open - THIMBLE.closed) * FINGER_RATIO * 2;
+  slideKeys(tambur.node, {
+    start: () => undefined,
+    step(steps) {
+      turnStart(0);
+      turnMove(steps * KEY_STROKE);
+    },
+    toStop(which) {
+      turnStart(0);
+      turnMove(which === 'end' ? FAR : -FAR);
+    },
+    finish: turnEnd,
   });
 
   function setPiece(p: Piece): void {
@@ -405,54 +414,30 @@ export function micrometerPage(v: Variant): void {
   }
 
   let range = pieceRange();
-  track(piesa.node, {
-    onStart(e) {
-      if (flying > 0) return;
-      pickUp();
-      const p = stage.toPage(e.clientX, e.clientY);
-      grab = { left: leftOf(piesa), top: topOf(piesa), x: p.x, y: p.y };
-      range = pieceRange();
-    },
-    onMove(e) {
-      if (!grab) return;
-      const p = stage.toPage(e.clientX, e.clientY);
-      setLength(piesa, 'left', clamp(grab.left + p.x - grab.x, ...range.left));
-      setLength(piesa, 'top', clamp(grab.top + p.y - grab.y, ...range.top));
-    },
-    onEnd() {
-      if (!grab) return;
-      grab = null;
-      drop();
-    },
-  });
-  // Enter or Space picks the piece up and drops it; arrows move it meanwhile.
-  let held = false;
-  piesa.node.addEventListener('keydown', (e) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      if (!held && flying === 0) {
-        held = true;
+  track(
+    piesa.node,
+    {
+      onStart(e) {
+        if (flying > 0) return;
         pickUp();
+        const p = pagePoint(e);
+        grab = { left: leftOf(piesa), top: topOf(piesa), x: p.x, y: p.y };
         range = pieceRange();
-      } else if (held) {
-        held = false;
+      },
+      onMove(e) {
+        if (!grab) return;
+        const p = pagePoint(e);
+        setLength(piesa, 'left', clamp(grab.left + p.x - grab.x, ...range.left));
+        setLength(piesa, 'top', clamp(grab.top + p.y - grab.y, ...range.top));
+      },
+      onEnd() {
+        if (!grab) return;
+        grab = null;
         drop();
-      }
-      return;
-    }
-    const k = e.shiftKey ? 10 : 1;
-    const step: Record<string, [number, number]> = {
-      ArrowLeft: [-k, 0],
-      ArrowRight: [k, 0],
-      ArrowUp: [0, -k],
-      ArrowDown: [0, k],
-    };
-    if (!held || !(e.key in step)) return;
-    e.preventDefault();
-    const [dx, dy] = step[e.key];
-    setLength(piesa, 'left', clamp(leftOf(piesa) + dx, ...range.left));
-    setLength(piesa, 'top', clamp(topOf(piesa) + dy, ...range.top));
-  });
+      },
+    },
+    { name: 'Piece', step: 10 },
+  );
 
   /** The reading the check compares with: the label's, or where the thimble stands while the
    *  label holds a status text. */
@@ -474,7 +459,7 @@ export function micrometerPage(v: Variant): void {
     });
   }
 
-  onPress(s.next.node, animateGB);
+  onPress(s.next.node, animateGB, 'Next piece');
   onPress(b4.node, () => answerbox(panel, check));
 
   if (fixedPanel) {
@@ -487,26 +472,6 @@ export function micrometerPage(v: Variant): void {
       panel.box.node.style.transform = `scale(${initscale / capturescale})`;
     });
   }
-
-  // Access for keys and screen readers: the thimble is a slider, the piece a movable object.
-  const live = document.createElement('div');
-  live.className = 'sr-only';
-  live.setAttribute('aria-live', 'polite');
-  stage.root.append(live);
-  stage.root.setAttribute('role', 'main');
-  tambur.node.tabIndex = 0;
-  tambur.node.setAttribute('role', 'slider');
-  tambur.node.setAttribute('aria-orientation', 'vertical');
-  tambur.node.setAttribute('aria-label', 'Thimble: stroke up to close, down to open');
-  tambur.node.setAttribute('aria-valuemin', '0');
-  tambur.node.setAttribute('aria-valuemax', '25');
-  tambur.node.setAttribute('aria-valuetext', `${readingText(START.tambur)} mm`);
-  piesa.node.tabIndex = 0;
-  piesa.node.setAttribute('role', 'button');
-  piesa.node.setAttribute('aria-label', 'Piece: Enter picks it up and drops it, arrows move it');
-  b4.node.setAttribute('aria-label', 'Answer');
-  s.next.node.setAttribute('role', 'button');
-  s.next.node.setAttribute('aria-label', 'Next piece');
 
   setPiece(FIRST_PIECE);
   hideall();
