@@ -43,7 +43,14 @@ export interface PageEntry {
   /** One line under the name. */
   subtitle: string;
   /** Which of the launcher's small pictures stands for it. */
-  icon: 'vernier' | 'vernier-test' | 'dial-caliper' | 'inch-vernier' | 'inch-decimal' | 'bevel';
+  icon:
+    | 'vernier'
+    | 'vernier-test'
+    | 'dial-caliper'
+    | 'inch-vernier'
+    | 'inch-decimal'
+    | 'bevel'
+    | 'micrometer';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
    * instrument's first page, a start page's instrument); such pages are still registered, so
@@ -210,6 +217,26 @@ export const PAGES: readonly PageEntry[] = [
       // a bearing drag; one arrow key turns the disc by one 5' step
       { kind: 'free', target: 'touchz', keys: { mode: 'turn', step: 1 / 12, moves: 'bv4' } },
       { kind: 'tap', target: 'qsz' },
+    ],
+  },
+  {
+    address: 'mproject/index.html',
+    title: 'Metric micrometer',
+    subtitle: 'A 0-25 mm micrometer read to 0.01 mm, with pieces to measure',
+    icon: 'micrometer',
+    opens: 'instrument',
+    canvas: { width: 1400, height: 600, background: '#476282' },
+    frame: { left: 0, top: 0, width: 1400, height: 600 },
+    initialScale: 0.5,
+    maxScale: 2,
+    precision: 10000000,
+    reading: 'afisare2',
+    // one arrow key: one thimble division, 0.01 mm, which moves the thimble 229 / 2500 px
+    gestures: [
+      { kind: 'drag-y', target: 'tambur', keys: { mode: 'slide', step: 229 / 2500 } },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      { kind: 'tap', target: 'next' },
+      { kind: 'tap', target: 'b4' },
     ],
   },
 ];
