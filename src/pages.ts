@@ -12,7 +12,13 @@ export type GestureKind = 'drag-x' | 'drag-y' | 'free' | 'tap';
  */
 export interface KeySpec {
   mode: 'slide' | 'carry' | 'turn';
+  /** For a slide or a carry: the finger's travel (page px) that does what one arrow key does;
+   *  for a turn: degrees. */
   step: number;
+  /** For a slide: the way the finger travels for Up and Right; rightwards on a drag-x and
+   *  upwards on a drag-y when absent (a thimble whose reading grows with a downward stroke
+   *  says 'down'). */
+  plus?: 'right' | 'left' | 'up' | 'down';
   /** The id of the element whose position (a slide, a carry) or rotation (a turn) the keys
    *  change, where that is not the target itself (a touch area over the part). */
   moves?: string;
@@ -231,9 +237,10 @@ export const PAGES: readonly PageEntry[] = [
     maxScale: 2,
     precision: 10000000,
     reading: 'afisare2',
-    // one arrow key: one thimble division, 0.01 mm, which moves the thimble 229 / 2500 px
+    // one arrow key: one thimble division, 0.01 mm: a downward stroke of 229 / 50 px, which
+    // moves the thimble 229 / 2500 px
     gestures: [
-      { kind: 'drag-y', target: 'tambur', keys: { mode: 'slide', step: 229 / 2500 } },
+      { kind: 'drag-y', target: 'tambur', keys: { mode: 'slide', step: 229 / 50, plus: 'down' } },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
