@@ -260,7 +260,7 @@ export const PAGES: readonly PageEntry[] = [
     precision: 10000000,
     reading: 'afisare2',
     gestures: [
-      { kind: 'drag-y', target: 'tambur', keys: { mode: 'slide', step: 229 / 2500 } },
+      { kind: 'drag-y', target: 'tambur', keys: { mode: 'slide', step: 229 / 50, plus: 'down' } },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
