@@ -8,6 +8,7 @@ import {
   NEEDLE_ORIGIN,
   needleAngle,
 } from '../instruments/calipers/dial/model';
+import { drawingSvg } from '../instruments/calipers/inchtest/art';
 import * as inch from '../instruments/calipers/internal/art';
 import { OFFSETS } from '../instruments/calipers/internal/model';
 import { DECIMAL_CALIPER } from '../instruments/calipers/internal2/art';
@@ -69,6 +70,15 @@ function inchIcon(caliper: inch.InchCaliper, slider: number): string {
   );
 }
 
+/** The reading test's drawing, without the ids its page gives its groups. */
+function inchTestIcon(): string {
+  const inner = drawingSvg()
+    .replace(/^<svg[^>]*>/, '')
+    .replace(/<\/svg>$/, '')
+    .replace(/ id="(mov1|mov2|dep|zoomer|beam)"/g, '');
+  return frame('54 26 214 98', inner);
+}
+
 export function icon(kind: PageEntry['icon']): string {
   switch (kind) {
     case 'vernier':
@@ -81,5 +91,7 @@ export function icon(kind: PageEntry['icon']): string {
       return inchIcon(inch.FRACTIONAL_CALIPER, 300);
     case 'inch-decimal':
       return inchIcon(DECIMAL_CALIPER, 300);
+    case 'inch-test':
+      return inchTestIcon();
   }
 }
