@@ -121,7 +121,7 @@ function mov1(ids: (s: string) => string): string {
   const jaw = `M${F} ${KNIFE_TIP + 4}L${F + 5} ${KNIFE_TIP}L${F + 6} ${KNIFE_TIP + 3}L${F + 6} ${SLIDER_TOP + 1}L${F} ${SLIDER_TOP + 1}Z`;
   const rod = `M${F + 20} 50.2H${BEAM_END - 0.2}V52.2H${F + 20}Z`;
   return (
-    `<g id="mov1" transform="${movMatrix(0)}">` +
+    `<g id="mov1" transform="${movMatrix(0)}" aria-hidden="true">` +
     steel(ids, jaw) +
     outline(jaw) +
     `<path d="${rod}" fill="${url(ids('chrome'))}" stroke="#4b5258" stroke-width="0.1"/>` +
@@ -134,7 +134,7 @@ function beam(ids: (s: string) => string): string {
   const d = beamPath();
   const sc = mainScale();
   return (
-    '<g id="beam">' +
+    '<g id="beam" aria-hidden="true">' +
     `<path d="${d}" fill="#000" filter="${url(ids('shadow'))}"/>` +
     steel(ids, d) +
     `<path d="M${BEAM_LEFT + 1} ${BEAM_TOP + 0.15}H${BEAM_END - 1}" stroke="#fff" stroke-opacity="0.7" stroke-width="0.25"/>` +
@@ -162,6 +162,8 @@ function mov2(ids: (s: string) => string): string {
   const head = `M${sx} 34.5H${sx + 8}V${SLIDER_TOP}H${sx}Z`;
   return (
     `<g id="mov2" transform="${movMatrix(0)}">` +
+    // the engraving is drawing only: the slider's name and value are what the reader hears
+    '<g aria-hidden="true">' +
     `<g filter="${url(ids('shadow'))}">` +
     `<path d="${head}" fill="${url(ids('head'))}"/>` +
     `<path d="${head}" fill="${url(ids('knurl'))}" opacity="0.5"/>` +
@@ -175,7 +177,7 @@ function mov2(ids: (s: string) => string): string {
     label(W - 8, PLATE_BOTTOM - 1, '.001 in', { size: 1.5, anchor: 'middle' }) +
     // the thumb rest under the slider, where the finger pushes it
     `<path d="M${F + 30} ${SLIDER_BOTTOM - 0.5}h8v2.5q-4 3 -8 0Z" fill="${url(ids('head'))}" stroke="#58606a" stroke-width="0.15"/>` +
-    '</g>'
+    '</g></g>'
   );
 }
 
@@ -221,7 +223,7 @@ function zoomer(ids: (s: string) => string): string {
   });
   const plateTop = ZOOM_EDGE;
   return (
-    `<g id="zoomer" transform="matrix(${ZOOMER.sx},0,0,${ZOOMER.sy},${ZOOMER.dx},${ZOOMER.dy})">` +
+    `<g id="zoomer" transform="matrix(${ZOOMER.sx},0,0,${ZOOMER.sy},${ZOOMER.dx},${ZOOMER.dy})" aria-hidden="true">` +
     `<g clip-path="${url(ids('lens'))}">` +
     `<rect x="${num(a.x)}" y="${num(a.y)}" width="${num(w)}" height="${num(ZOOM_EDGE - a.y)}" fill="${url(ids('steel'))}"/>` +
     `<g id="dep" transform="${depMatrix(0)}">${linearScale({ ...sc, numeral: undefined })}${numerals}</g>` +
@@ -255,13 +257,19 @@ export function drawingSvg(): string {
   const v = `${VIEW.x} ${VIEW.y} ${VIEW.width} ${VIEW.height}`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" id="svg1" width="${DRAWING_MM.width}mm" height="${DRAWING_MM.height}mm"` +
-    ` viewBox="${v}" role="img" aria-label="Inch vernier caliper with a magnifier over its vernier">` +
+    ` viewBox="${v}">` +
     `<defs>${defs}</defs>` +
     mov1(ids) +
     beam(ids) +
     mov2(ids) +
     zoomer(ids) +
-    label(LENS.x + 1, LENS.y - 1, 'magnifier', { size: 2.6, anchor: 'start', fill: '#e8d9b0' }) +
+    label(
+      LENS.x + 1,
+      LENS.y - 1,
+      'magnifier',
+      { size: 2.6, anchor: 'start', fill: '#e8d9b0' },
+      'aria-hidden="true"',
+    ) +
     '</svg>'
   );
 }

@@ -17,6 +17,9 @@ export const VIEW = { x: 107, y: 25, width: 110, height: 100 } as const;
 /** The drawing's size on the page, mm (it is scaled evenly into this box and centred). */
 export const DRAWING_MM = { width: 302.5, height: 140 } as const;
 
+/** Page px per drawing unit: the drawing's 100 units of height fill its 140 mm. */
+export const PX_PER_UNIT = (DRAWING_MM.height * 96) / 25.4 / VIEW.height;
+
 /** The magnifier: the vernier region enlarged across and down, and shifted (drawing units). */
 export const ZOOMER = { sx: 2.0997562, sy: 1.7368241, dx: -185.9536, dy: -26.529498 } as const;
 /** The magnifier's copy of the main scale: its scale and its shift at offset 0. */

@@ -7,6 +7,7 @@ import './page.css';
 import { announce, control, slideKeys, sliderValue } from '../../../kit/access';
 import { onPress } from '../../../kit/gestures';
 import { del, input, keyGrid } from '../../../kit/keypad';
+import { px } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
 import { buildScene, hideNow, showNow, wrap, type El } from '../../../kit/scene';
 import { bootRegistered, consumePointer, pageReady } from '../../../kit/stage';
@@ -19,6 +20,7 @@ import {
   limita,
   movMatrix,
   offsetFor,
+  PX_PER_UNIT,
   readingText,
   suplimit,
   verifica as check,
@@ -40,11 +42,15 @@ const s = buildScene(stage.root, [
   { id: 'testskills', kind: 'button', text: 'Test your skills', className: 'skills' },
 ]);
 const svg = document.getElementById('svg1') as unknown as SVGSVGElement;
+// the drawing holds the slider, a control of its own: its other groups hide themselves
+svg.removeAttribute('aria-hidden');
 const node = (id: string) => document.getElementById(id) as unknown as HTMLElement;
 const mov1 = node('mov1');
 const mov2 = node('mov2');
 const dep = node('dep');
 const zoomer = wrap(node('zoomer'));
+// the slider's travel in page px, kept as its stored left for the tests and the probe
+s.mov2 = wrap(mov2);
 
 // The sensitivity control, the hidden live reading and the two panels.
 const sens = document.createElement('input');
@@ -110,6 +116,7 @@ function place(): void {
   mov1.setAttribute('transform', m);
   mov2.setAttribute('transform', m);
   dep.setAttribute('transform', depMatrix(diff));
+  s.mov2.texts.set('left', px(diff * PX_PER_UNIT));
   const text = readingText(diff);
   if (calc1.textContent !== text) calc1.textContent = text;
 }
