@@ -188,16 +188,11 @@ function expectSameStored(a: Record<string, number>, b: Record<string, number>):
   for (const k of Object.keys(a)) expect(a[k], k).toBeCloseTo(b[k], 2);
 }
 
-/** The finger's travel (page px, x and y) for one + step of a slide. */
+/** The finger's travel (page px, x and y) for one + step of a slide: rightwards on a drag-x,
+ *  upwards on a drag-y. */
 function plusTravel(g: GestureSpec): Point {
-  const plus = g.keys!.plus ?? (g.kind === 'drag-y' ? 'up' : 'right');
-  const d = g.keys!.step;
-  return {
-    right: { x: d, y: 0 },
-    left: { x: -d, y: 0 },
-    up: { x: 0, y: -d },
-    down: { x: 0, y: d },
-  }[plus];
+  const d = g.keys!.finger ?? g.keys!.step;
+  return g.kind === 'drag-y' ? { x: 0, y: -d } : { x: d, y: 0 };
 }
 
 async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void> {
