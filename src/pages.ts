@@ -18,7 +18,7 @@ export interface PageEntry {
   /** One line under the name. */
   subtitle: string;
   /** Which of the launcher's small pictures stands for it. */
-  icon: 'vernier' | 'vernier-test' | 'dial-caliper';
+  icon: 'vernier' | 'vernier-test' | 'dial-caliper' | 'dial-indicator';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
    * instrument's first page, a start page's instrument); such pages are still registered, so
@@ -88,6 +88,28 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'free', target: 'piesa' },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
+    ],
+  },
+  {
+    address: 'dial mesuring instrument/index.html',
+    title: 'Dial indicator',
+    subtitle: 'Measure pieces and compare them with a gauge block, to 0.01 mm',
+    icon: 'dial-indicator',
+    opens: 'instrument',
+    canvas: { width: 1090, height: 520, background: '#4f6478' },
+    initialScale: 0.55,
+    maxScale: 0.55,
+    precision: 10000,
+    gestures: [
+      { kind: 'drag-y', target: 'brat1' },
+      { kind: 'free', target: 'piesa' },
+      { kind: 'free', target: 'cale' },
+      { kind: 'free', target: 'piesa2' },
+      { kind: 'free', target: 'comparator' },
+      { kind: 'free', target: 'indicator1' },
+      { kind: 'free', target: 'indicator2' },
+      { kind: 'tap', target: 'swp' },
+      { kind: 'tap', target: 'next' },
     ],
   },
 ];

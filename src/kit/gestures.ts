@@ -136,17 +136,21 @@ export interface AngularDragOptions {
   /** The new rotation: the change of the pointer's bearing since the start (plus the kept one). */
   onMove: (angle: number) => void;
   onEnd?: () => void;
+  /** Whole-pixel viewport coordinates: of the start point only, or of every point. */
+  truncate?: 'start' | 'both';
 }
 
 /** The angular drag by the bearing of the pointer seen from the viewport's top-left corner. */
 export function bearingDrag(node: HTMLElement, o: AngularDragOptions): void {
   let offset = 0;
+  const at = (e: PointerEvent, whole: boolean) =>
+    whole ? bearing(Math.trunc(e.clientX), Math.trunc(e.clientY)) : bearing(e.clientX, e.clientY);
   track(node, {
     onStart(e) {
-      offset = bearing(e.clientX, e.clientY) - (o.continues ? o.rotation() : 0);
+      offset = at(e, o.truncate !== undefined) - (o.continues ? o.rotation() : 0);
       o.onStart?.();
     },
-    onMove: (e) => o.onMove(bearing(e.clientX, e.clientY) - offset),
+    onMove: (e) => o.onMove(at(e, o.truncate === 'both') - offset),
     onEnd: () => o.onEnd?.(),
   });
 }
@@ -176,6 +180,8 @@ export interface FreeDragOptions {
   onMove?: () => void;
   /** Run when the element is released. */
   onStop?: () => void;
+  /** Asked at touch start: a touch that finds it false does not drag (a piece in flight). */
+  enabled?: () => boolean;
   /** The element's CSS zoom: its stored lengths are page pixels divided by it. */
   zoom?: number;
 }
@@ -187,8 +193,11 @@ export function freeDrag(el: El, o: FreeDragOptions = {}): void {
   let left0 = 0;
   let top0 = 0;
   let box = { minX: -Infinity, maxX: Infinity, minY: -Infinity, maxY: Infinity };
+  let dragging = false;
   track(el.node, {
     onStart(e) {
+      dragging = o.enabled?.() ?? true;
+      if (!dragging) return;
       const p = toPage(e.clientX, e.clientY);
       x0 = p.x;
       y0 = p.y;
@@ -211,6 +220,7 @@ export function freeDrag(el: El, o: FreeDragOptions = {}): void {
       o.onStart?.();
     },
     onMove(e) {
+      if (!dragging) return;
       const p = toPage(e.clientX, e.clientY);
       const z = o.zoom ?? 1;
       const left = left0 + (p.x - x0) / z;
@@ -219,6 +229,10 @@ export function freeDrag(el: El, o: FreeDragOptions = {}): void {
       setLength(el, 'top', clamp(top, box.minY, box.maxY));
       o.onMove?.();
     },
-    onEnd: () => o.onStop?.(),
+    onEnd() {
+      if (!dragging) return;
+      dragging = false;
+      o.onStop?.();
+    },
   });
 }
