@@ -8,6 +8,9 @@ import {
   NEEDLE_ORIGIN,
   needleAngle,
 } from '../instruments/calipers/dial/model';
+import * as inch from '../instruments/calipers/internal/art';
+import { OFFSETS } from '../instruments/calipers/internal/model';
+import { DECIMAL_CALIPER } from '../instruments/calipers/internal2/art';
 import * as vernier from '../instruments/calipers/verniercaliper/art';
 import * as indicator from '../instruments/indicators/dialindicator/art';
 import { MODES } from '../instruments/calipers/verniercaliper/model';
@@ -80,6 +83,18 @@ function dialIndicatorIcon(): string {
   );
 }
 
+/** An inch caliper with its slider at `slider` page px of travel. */
+function inchIcon(caliper: inch.InchCaliper, slider: number): string {
+  const top = inch.PICTURE_TOP;
+  return frame(
+    '40 0 1200 740',
+    at(inch.backPicture(caliper), slider, top) +
+      at(inch.beamPicture(caliper), 0, top) +
+      at(inch.sliderPicture(caliper), slider, top) +
+      at(inch.blocPicture(), slider + OFFSETS.bloc, inch.BLOC_TOP),
+  );
+}
+
 export function icon(kind: PageEntry['icon']): string {
   switch (kind) {
     case 'vernier':
@@ -90,5 +105,9 @@ export function icon(kind: PageEntry['icon']): string {
       return dialIcon();
     case 'dial-indicator':
       return dialIndicatorIcon();
+    case 'inch-vernier':
+      return inchIcon(inch.FRACTIONAL_CALIPER, 300);
+    case 'inch-decimal':
+      return inchIcon(DECIMAL_CALIPER, 300);
   }
 }

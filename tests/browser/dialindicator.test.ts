@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Fingers, frames, openPage, problems, texts } from './input';
+import { Fingers, frames, openPage, placementOf, problems, texts, toClient } from './input';
 
 const ADDRESS = 'dial mesuring instrument/index.html';
 // Touch a quarter past a whole page pixel so that the integer parse of the touch is stable.
@@ -71,10 +71,12 @@ test.describe('dial indicator', () => {
   });
 
   test('a mouse drag on the lever moves it as a finger does', async ({ page }) => {
-    const s = Number(await page.evaluate(() => document.documentElement.dataset.scale));
-    await page.mouse.move(ARM.x * s, ARM.y * s);
+    const at = await placementOf(page);
+    const from = toClient(at, ARM);
+    await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    await page.mouse.move(ARM.x * s, (Math.trunc(ARM.y) + 36) * s, { steps: 4 });
+    const to = toClient(at, { x: ARM.x, y: Math.trunc(ARM.y) + 36 });
+    await page.mouse.move(to.x, to.y, { steps: 4 });
     await frames(page, 1);
     await expect(readout(page)).toHaveText('2');
     await page.mouse.up();

@@ -6,7 +6,8 @@
 import './page.css';
 import { animate, isAnimating } from '../../../kit/animate';
 import { textureFor } from '../../../kit/art/texture';
-import { bearingDrag, freeDrag, onPress, track } from '../../../kit/gestures';
+import { announce, control, slideKeys } from '../../../kit/access';
+import { bearingDrag, freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { intParse, removepx } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
 import { rotire } from '../../../kit/rotire';
@@ -101,6 +102,9 @@ const s = buildScene(stage.root, [
 const { appbody, swp, afisare3, afisare2, afisare, brat1, comparator, masca1 } = s;
 const { acpp, acture, indicator1, indicator2, piesa, cale, piesa2 } = s;
 const items = [piesa, cale, piesa2] as const;
+const ITEM_NAMES = { piesa: 'Piece', cale: 'Gauge block', piesa2: 'Second piece' } as const;
+/** One division of the bezel's face, degrees: the arrow keys turn the bezel and markers by it. */
+const DIVISION_DEG = 3.6;
 
 /** Current mode: 1 direct measurement, 2 relative measurement. */
 let mod: 1 | 2 = 1;
@@ -234,17 +238,42 @@ function animateGB2(): void {
 
 // ---- gestures ----------------------------------------------------------------------------
 
+/** Lever travel of the keys, in page px of a finger's travel (Up raises the lever). */
+let keyTravel = 0;
+const leverDone = () => {
+  rev(restValue(limita));
+  brat1.node.setAttribute('aria-valuenow', String(lever));
+  brat1.node.setAttribute('aria-valuetext', leverText());
+  if (afisare2.shown) announce(leverText());
+};
+const leverText = () => (afisare2.shown ? `${afisare2.node.textContent} mm` : 'lever let go');
+control(brat1.node, 'slider', 'Lever arm');
+brat1.node.setAttribute('aria-orientation', 'vertical');
+brat1.node.setAttribute('aria-valuemin', '0');
+brat1.node.setAttribute('aria-valuemax', '10');
+const endLeverKeys = slideKeys(brat1.node, {
+  start: () => (keyTravel = 0),
+  step(steps) {
+    keyTravel = Math.max(0, Math.min(10 * 18, keyTravel + steps));
+    rev(leverValue(keyTravel));
+  },
+  toStop(which) {
+    keyTravel = which === 'home' ? 0 : 10 * 18;
+    rev(leverValue(keyTravel));
+  },
+  finish: leverDone,
+});
+
 let startY = 0;
 track(brat1.node, {
   onStart(e) {
-    startY = intParse(stage.toPage(e.clientX, e.clientY).y);
+    endLeverKeys(); // a finger takes over from the keys
+    startY = intParse(pagePoint(e).y);
   },
   onMove(e) {
-    rev(leverValue(stage.toPage(e.clientX, e.clientY).y - startY));
+    rev(leverValue(pagePoint(e).y - startY));
   },
-  onEnd() {
-    rev(restValue(limita));
-  },
+  onEnd: leverDone,
 });
 
 for (const el of items) {
@@ -259,6 +288,7 @@ for (const el of items) {
       if (held === el) held = null;
       place(el);
     },
+    access: { name: ITEM_NAMES[el.id as keyof typeof ITEM_NAMES], step: 10 },
   });
 }
 
@@ -270,6 +300,7 @@ bearingDrag(comparator.node, {
     anglex2 = a;
     rotire(comparator, a, ORIGIN.comparator);
   },
+  access: { name: 'Bezel', step: DIVISION_DEG },
 });
 bearingDrag(indicator1.node, {
   continues: true,
@@ -279,6 +310,7 @@ bearingDrag(indicator1.node, {
     anglex2i1 = a;
     rotire(indicator1, a, ORIGIN.indicator1);
   },
+  access: { name: 'Tolerance marker 1', step: DIVISION_DEG },
 });
 bearingDrag(indicator2.node, {
   continues: true,
@@ -288,28 +320,21 @@ bearingDrag(indicator2.node, {
     anglex2i2 = a;
     rotire(indicator2, a, ORIGIN.indicator2);
   },
+  access: { name: 'Tolerance marker 2', step: DIVISION_DEG },
 });
 
 // The mask over the bezel's left half takes its touches and does nothing with them.
-onPress(masca1.node, () => {});
+track(masca1.node, {});
 
-const toggle = () => (mod === 1 ? mod2() : mod1());
-const next = () => {
-  animateGB();
-  animateGB2();
-};
-onPress(swp.node, toggle);
-onPress(s.next.node, next);
-for (const [el, action] of [
-  [swp, toggle],
-  [s.next, next],
-] as const) {
-  el.node.addEventListener('keydown', (e) => {
-    if (e.key !== 'Enter' && e.key !== ' ') return;
-    e.preventDefault();
-    action();
-  });
-}
+onPress(swp.node, () => (mod === 1 ? mod2() : mod1()), 'Relative measurement');
+onPress(
+  s.next.node,
+  () => {
+    animateGB();
+    animateGB2();
+  },
+  'Next',
+);
 
 // ---- start-up ----------------------------------------------------------------------------
 
@@ -321,10 +346,6 @@ afisare3.node.replaceChildren(
   }),
 );
 swp.node.setAttribute('role', 'switch');
-swp.node.setAttribute('aria-label', 'relative measurement');
-s.next.node.setAttribute('role', 'button');
-s.next.node.setAttribute('aria-label', 'next');
-s.next.node.tabIndex = 0;
 for (const [el, texture] of [
   [piesa, 'metaltexture1.jpg'],
   [cale, 'metaltexture.jpg'],
