@@ -187,3 +187,40 @@ test.describe('dial indicator', () => {
     expect(await problems(page)).toEqual([]);
   });
 });
+
+test.describe('dial indicator by keyboard', () => {
+  test.beforeEach(async ({ page }) => openPage(page, ADDRESS));
+
+  test('a piece carried under the tip and the lever lifted and let go read its size', async ({
+    page,
+  }) => {
+    const h = await height(page, 'piesa');
+    const piece = page.locator('#piesa');
+    await piece.focus();
+    await page.keyboard.press('Enter');
+    // from (287, 433): 18 steps of 10 px left and 15 up bring it to (107, 283)
+    for (let i = 0; i < 18; i++) await page.keyboard.press('ArrowLeft');
+    for (let i = 0; i < 15; i++) await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    expect((await texts(page, 'piesa')).left).toBe('100px');
+    const lever = page.locator('#brat1');
+    await lever.focus();
+    await page.keyboard.down('End');
+    await expect(readout(page)).toHaveText('10');
+    await page.keyboard.up('End');
+    await expect(readout(page)).toHaveText(String(Math.round((100 * h) / 5.3) / 100));
+    await expect(lever).toHaveAttribute(
+      'aria-valuetext',
+      `${await readout(page).textContent()} mm`,
+    );
+    // the bezel turns by one division per arrow key
+    await page.locator('#comparator').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    expect(await rotation(page, 'comparator')).toBeCloseTo(7.2, 6);
+    await page.locator('#swp').focus();
+    await page.keyboard.press('Space');
+    await expect(page.locator('#swp')).toHaveAttribute('aria-checked', 'true');
+    expect(await problems(page)).toEqual([]);
+  });
+});

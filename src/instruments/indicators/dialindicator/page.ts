@@ -251,6 +251,8 @@ control(brat1.node, 'slider', 'Lever arm');
 brat1.node.setAttribute('aria-orientation', 'vertical');
 brat1.node.setAttribute('aria-valuemin', '0');
 brat1.node.setAttribute('aria-valuemax', '10');
+brat1.node.setAttribute('aria-valuenow', '0');
+brat1.node.setAttribute('aria-valuetext', '0 mm');
 const endLeverKeys = slideKeys(brat1.node, {
   start: () => (keyTravel = 0),
   step(steps) {
