@@ -8,11 +8,14 @@ import {
   NEEDLE_ORIGIN,
   needleAngle,
 } from '../instruments/calipers/dial/model';
+import * as bevel from '../instruments/angle/bevel/art';
 import * as inch from '../instruments/calipers/internal/art';
 import { OFFSETS } from '../instruments/calipers/internal/model';
 import { DECIMAL_CALIPER } from '../instruments/calipers/internal2/art';
 import * as vernier from '../instruments/calipers/verniercaliper/art';
 import * as indicator from '../instruments/indicators/dialindicator/art';
+import * as micrometer from '../instruments/micrometers/mproject/art';
+import * as mm from '../instruments/micrometers/mproject/model';
 import { MODES } from '../instruments/calipers/verniercaliper/model';
 import type { Picture } from '../kit/art/picture';
 import { textureSvg } from '../kit/art/texture';
@@ -83,6 +86,18 @@ function dialIndicatorIcon(): string {
   );
 }
 
+/** The protractor's body, disc and top at the start position (45°), cropped to the disc. */
+function bevelIcon(): string {
+  const { CX, CY } = bevel;
+  return frame(
+    `${CX - 406} ${CY - 232} 812 464`,
+    [bevel.bodyPicture, bevel.discPicture, bevel.platePicture, bevel.finePicture]
+      .concat([bevel.vernierPicture, bevel.topPicture])
+      .map((p) => at(p(), 0, 0))
+      .join(''),
+  );
+}
+
 /** An inch caliper with its slider at `slider` page px of travel. */
 function inchIcon(caliper: inch.InchCaliper, slider: number): string {
   const top = inch.PICTURE_TOP;
@@ -92,6 +107,38 @@ function inchIcon(caliper: inch.InchCaliper, slider: number): string {
       at(inch.beamPicture(caliper), 0, top) +
       at(inch.sliderPicture(caliper), slider, top) +
       at(inch.blocPicture(), slider + OFFSETS.bloc, inch.BLOC_TOP),
+  );
+}
+
+/** The metric micrometer at 6.2 mm: the strip shows through its window at the thimble. */
+function micrometerIcon(): string {
+  const { LAYER } = mm;
+  const L = mm.THIMBLE.closed + 6.2 * mm.raport3;
+  const shift = L - mm.THIMBLE.closed;
+  const strip = mm.STRIP.closed + shift * mm.raport2;
+  const w = LAYER.scaratambur;
+  const wx = L + 1;
+  const offset = strip % mm.STRIP_PERIOD;
+  const tile = micrometer.stripSvg();
+  const window =
+    `<clipPath id="icon-mp-window"><rect x="${wx}" y="${w.top}" width="${w.width}" height="${w.height}"/></clipPath>` +
+    `<g clip-path="url(#icon-mp-window)">` +
+    at(
+      { svg: tile, width: w.width, height: mm.STRIP_PERIOD },
+      wx,
+      w.top + offset - mm.STRIP_PERIOD,
+    ) +
+    at({ svg: tile, width: w.width, height: mm.STRIP_PERIOD }, wx, w.top + offset) +
+    '</g>';
+  return frame(
+    '20 30 1140 540',
+    at(micrometer.spindlePicture(), L - 413, LAYER.tija.top) +
+      at(micrometer.sleevePicture(), LAYER.cilindru.left, LAYER.cilindru.top) +
+      at(micrometer.framePicture(), LAYER.corp.left, LAYER.corp.top) +
+      at(micrometer.lockPicture(), LAYER.surub.left, LAYER.surub.top) +
+      at(micrometer.thimblePicture(), L, LAYER.tambur.top) +
+      window +
+      at(micrometer.maskPicture(), L + 1, LAYER.masca.top),
   );
 }
 
@@ -105,9 +152,13 @@ export function icon(kind: PageEntry['icon']): string {
       return dialIcon();
     case 'dial-indicator':
       return dialIndicatorIcon();
+    case 'bevel':
+      return bevelIcon();
     case 'inch-vernier':
       return inchIcon(inch.FRACTIONAL_CALIPER, 300);
     case 'inch-decimal':
       return inchIcon(DECIMAL_CALIPER, 300);
+    case 'micrometer':
+      return micrometerIcon();
   }
 }
