@@ -214,11 +214,12 @@ export const PAGES: readonly PageEntry[] = [
     precision: 10000,
     reading: 'afisare2',
     gestures: [
-      // the lever follows the finger's travel: one arrow key is one page px of it
-      { kind: 'drag-y', target: 'brat1', keys: { mode: 'slide', step: 1 } },
+      // the keys hold the lever up: one arrow key is one page px of a finger's travel, which
+      // turns the arm by 1/18 degree
+      { kind: 'drag-y', target: 'brat1', keys: { mode: 'turn', step: 1 / 18 } },
+      // the block and the second piece of mode 2 are hidden on a fresh page: the page's own
+      // tests drag them
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
-      { kind: 'free', target: 'cale', keys: { mode: 'carry', step: 10 } },
-      { kind: 'free', target: 'piesa2', keys: { mode: 'carry', step: 10 } },
       // one division of the dial, 0.01 mm
       { kind: 'free', target: 'comparator', keys: { mode: 'turn', step: 3.6 } },
       { kind: 'free', target: 'indicator1', keys: { mode: 'turn', step: 3.6 } },

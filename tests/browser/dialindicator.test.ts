@@ -205,9 +205,12 @@ test.describe('dial indicator by keyboard', () => {
     expect((await texts(page, 'piesa')).left).toBe('100px');
     const lever = page.locator('#brat1');
     await lever.focus();
-    await page.keyboard.down('End');
+    // the keys hold the lever up until Enter lets it go
+    await page.keyboard.press('End');
     await expect(readout(page)).toHaveText('10');
-    await page.keyboard.up('End');
+    await page.keyboard.press('ArrowDown');
+    await expect(readout(page)).toHaveText('9.94');
+    await page.keyboard.press('Enter');
     await expect(readout(page)).toHaveText(String(Math.round((100 * h) / 5.3) / 100));
     await expect(lever).toHaveAttribute(
       'aria-valuetext',
@@ -221,6 +224,18 @@ test.describe('dial indicator by keyboard', () => {
     await page.locator('#swp').focus();
     await page.keyboard.press('Space');
     await expect(page.locator('#swp')).toHaveAttribute('aria-checked', 'true');
+    // in mode 2 the block is carried in the same way: from (140, 433) to (100, 283)
+    await page.locator('#cale').focus();
+    await page.keyboard.press('Enter');
+    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowLeft');
+    for (let i = 0; i < 15; i++) await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    expect((await texts(page, 'cale')).left).toBe('100px');
+    await lever.focus();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Escape');
+    const b = await height(page, 'cale');
+    expect(await rotation(page, 'brat1')).toBeCloseTo((10 * b) / 53, 4);
     expect(await problems(page)).toEqual([]);
   });
 });

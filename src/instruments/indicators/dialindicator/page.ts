@@ -6,7 +6,7 @@
 import './page.css';
 import { animate, isAnimating } from '../../../kit/animate';
 import { textureFor } from '../../../kit/art/texture';
-import { announce, control, slideKeys } from '../../../kit/access';
+import { announce, control } from '../../../kit/access';
 import { bearingDrag, freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { intParse, removepx } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
@@ -45,6 +45,7 @@ import {
   generate2 as newPair,
   inSnapZone,
   leverValue,
+  n,
   pairTexts,
   pose,
   precision,
@@ -238,38 +239,58 @@ function animateGB2(): void {
 
 // ---- gestures ----------------------------------------------------------------------------
 
-/** Lever travel of the keys, in page px of a finger's travel (Up raises the lever). */
-let keyTravel = 0;
-const leverDone = () => {
+// The keys hold the lever as a finger does: the arrows raise (Up, Right) and lower it by one
+// page px of a finger's travel (Shift and Page Up/Down: ten), Home and End to its stops, and it
+// is let go with Enter, Space or Escape, or when the focus leaves it.
+const LEVER_KEYS: Record<string, number> = {
+  ArrowUp: 1,
+  ArrowRight: 1,
+  ArrowDown: -1,
+  ArrowLeft: -1,
+  PageUp: 10,
+  PageDown: -10,
+};
+/** Finger travel (page px) at which the keys hold the lever; null while they do not. */
+let keyTravel: number | null = null;
+const leverText = () => (afisare2.shown ? `${afisare2.node.textContent} mm` : 'lever let go');
+function leverDone(): void {
+  keyTravel = null;
   rev(restValue(limita));
   brat1.node.setAttribute('aria-valuenow', String(lever));
   brat1.node.setAttribute('aria-valuetext', leverText());
   if (afisare2.shown) announce(leverText());
-};
-const leverText = () => (afisare2.shown ? `${afisare2.node.textContent} mm` : 'lever let go');
+}
 control(brat1.node, 'slider', 'Lever arm');
 brat1.node.setAttribute('aria-orientation', 'vertical');
 brat1.node.setAttribute('aria-valuemin', '0');
 brat1.node.setAttribute('aria-valuemax', '10');
 brat1.node.setAttribute('aria-valuenow', '0');
 brat1.node.setAttribute('aria-valuetext', '0 mm');
-const endLeverKeys = slideKeys(brat1.node, {
-  start: () => (keyTravel = 0),
-  step(steps) {
-    keyTravel = Math.max(0, Math.min(10 * 18, keyTravel + steps));
+brat1.node.addEventListener('keydown', (e) => {
+  const full = n * 10;
+  const steps = LEVER_KEYS[e.key];
+  if (steps !== undefined || e.key === 'Home' || e.key === 'End') {
+    e.preventDefault();
+    const from = keyTravel ?? lever * n;
+    const by = e.shiftKey && Math.abs(steps) === 1 ? 10 * steps : steps;
+    keyTravel =
+      e.key === 'Home' ? 0 : e.key === 'End' ? full : Math.max(0, Math.min(full, from + by));
     rev(leverValue(keyTravel));
-  },
-  toStop(which) {
-    keyTravel = which === 'home' ? 0 : 10 * 18;
-    rev(leverValue(keyTravel));
-  },
-  finish: leverDone,
+    brat1.node.setAttribute('aria-valuenow', String(lever));
+    brat1.node.setAttribute('aria-valuetext', `${afisare2.node.textContent} mm, held`);
+  } else if (keyTravel !== null && (e.key === 'Enter' || e.key === ' ' || e.key === 'Escape')) {
+    e.preventDefault();
+    leverDone();
+  }
+});
+brat1.node.addEventListener('blur', () => {
+  if (keyTravel !== null) leverDone();
 });
 
 let startY = 0;
 track(brat1.node, {
   onStart(e) {
-    endLeverKeys(); // a finger takes over from the keys
+    keyTravel = null; // a finger takes over from the keys
     startY = intParse(pagePoint(e).y);
   },
   onMove(e) {
@@ -392,7 +413,7 @@ exposeProbe(s, () => {
       const at = snapPlace(limita);
       const left = removepx(getText(owner, 'left'), precision);
       const top = removepx(getText(owner, 'top'), precision);
-      if (left !== at.left || top !== at.top) {
+      if (Math.abs(left - at.left) > 1e-6 || Math.abs(top - at.top) > 1e-6) {
         problems.push(`limita ${limita} with ${owner.id} at ${left}, ${top}`);
       }
     }
