@@ -88,9 +88,15 @@ async function expectReaderFollows(page: Page, entry: PageEntry, slider?: string
     entry.reading,
   );
   const said = await readerText(page);
-  expect(said, 'the hidden reading reaches the reader').not.toContain(hidden);
-  const number = /\d+\.\d+/.exec(hidden)?.[0];
-  if (number) expect(said, 'the hidden reading reaches the reader').not.toContain(number);
+  // the label's text ("12.55 mm"), and its number as a number of its own: a bare reading of 0
+  // is not heard in a control's "100"
+  if (!/^\s*[\d.]*\s*$/.test(hidden))
+    expect(said, 'the hidden reading reaches the reader').not.toContain(hidden);
+  const number = /\d+(\.\d+)?/.exec(hidden)?.[0];
+  if (number)
+    expect(said.match(/\d+(\.\d+)?/g) ?? [], 'the hidden reading reaches the reader').not.toContain(
+      number,
+    );
 }
 
 /** A touch start on the element, a whole page px plus `frac` along both axes, in page px. */
@@ -172,7 +178,7 @@ for (const entry of PAGES) {
 const touchFraction = (entry: PageEntry) => (entry.precision ? 0.0002 : 0.25);
 
 async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void> {
-  const prop = g.kind === 'drag-y' ? 'top' : 'left';
+  const prop = g.keys!.along ?? (g.kind === 'drag-y' ? 'top' : 'left');
   // Up and Right move a vertical handle up
   const sign = g.kind === 'drag-y' ? -1 : 1;
   const step = g.keys!.step;
@@ -208,7 +214,7 @@ async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void
   const from = await grip(page, g.target, touchFraction(entry));
   const f = await Fingers.on(page);
   for (const [, steps] of PRESSES) {
-    const d = sign * steps * step;
+    const d = sign * steps * (g.keys!.finger ?? step);
     await f.drag(from, g.kind === 'drag-y' ? 0 : d, g.kind === 'drag-y' ? d : 0, 2);
   }
   const byFinger = (await texts(page, moved))[prop];
