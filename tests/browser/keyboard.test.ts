@@ -122,3 +122,29 @@ for (const t of TESTS) {
     await expect.poll(() => problems(page)).toEqual([]);
   });
 }
+
+test("inside the launcher's window, Escape closes the page's panel and leaves the window open", async ({
+  page,
+}) => {
+  await page.goto('index.html');
+  await page.locator('[data-page="dial/index.html"]').click();
+  const inner = page.frameLocator('#window iframe');
+  await expect(inner.locator('#piesa')).toBeAttached();
+  // the page inside has drawn its first frame
+  const frame = page.frame({ url: /dial\/index\.html$/ })!;
+  await frame.waitForFunction(() => document.documentElement.dataset.ready === '1');
+  await inner.locator('#piesa').focus();
+  await page.keyboard.press('Enter');
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Shift+ArrowLeft');
+  await page.keyboard.press('Enter');
+  await expect(inner.locator('#b4')).toBeVisible();
+  await inner.locator('#b4').focus();
+  await page.keyboard.press('Enter');
+  await expect(inner.locator('#raspuns')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(inner.locator('#alertinfo2')).toBeHidden();
+  await expect(page.locator('#window')).toHaveCount(1);
+  // with no panel open, Escape closes the window as before
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#window')).toHaveCount(0);
+});
