@@ -43,7 +43,14 @@ export interface PageEntry {
   /** One line under the name. */
   subtitle: string;
   /** Which of the launcher's small pictures stands for it. */
-  icon: 'vernier' | 'vernier-test' | 'dial-caliper' | 'inch-vernier' | 'inch-decimal' | 'bevel';
+  icon:
+    | 'vernier'
+    | 'vernier-test'
+    | 'dial-caliper'
+    | 'inch-vernier'
+    | 'inch-decimal'
+    | 'bevel'
+    | 'passameter';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
    * instrument's first page, a start page's instrument); such pages are still registered, so
@@ -182,6 +189,31 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
+    ],
+  },
+  {
+    address: 'proiect pasametru/index.html',
+    title: 'Passameter',
+    subtitle: "Set the nominal size and read the piece's deviation",
+    icon: 'passameter',
+    opens: 'instrument',
+    canvas: { width: 1600, height: 900, background: '#55697e' },
+    frame: { left: 0, top: 0, width: 1520, height: 620 },
+    initialScale: 0.4,
+    maxScale: 1,
+    precision: 100000,
+    reading: 'afisare2',
+    gestures: [
+      // one thimble division (0.01 mm) of travel per arrow key
+      { kind: 'drag-y', target: 'tambur', keys: { mode: 'slide', step: 0.0672 } },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      // one dial division (0.001 mm) per arrow key
+      { kind: 'free', target: 'rotor1', keys: { mode: 'turn', step: 72 / 27, turns: 'ac2' } },
+      { kind: 'free', target: 'rotor2', keys: { mode: 'turn', step: 72 / 27, turns: 'ac1' } },
+      { kind: 'tap', target: 'hand' },
+      { kind: 'tap', target: 'surubblocare' },
+      { kind: 'tap', target: 'ok' },
+      { kind: 'tap', target: 'next' },
     ],
   },
   {
