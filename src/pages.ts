@@ -13,9 +13,15 @@ export type GestureKind = 'drag-x' | 'drag-y' | 'free' | 'tap';
 export interface KeySpec {
   mode: 'slide' | 'carry' | 'turn';
   step: number;
-  /** For a turn: the id of the element whose rotation the keys change (the target itself when
-   *  absent). */
-  turns?: string;
+  /** The id of the element whose position (a slide, a carry) or rotation (a turn) the keys
+   *  change, where that is not the target itself (a touch area over the part). */
+  moves?: string;
+  /** The stored length the keys change, where it is not the one along the gesture's axis (a
+   *  thimble stroked up and down turns its graduation strip: `strip`). */
+  along?: 'left' | 'top' | 'strip';
+  /** Page px of finger travel along the gesture's axis that one arrow key stands for, where it
+   *  differs from `step` (a thimble's strip turns faster than the finger moves). */
+  finger?: number;
 }
 
 /** A gesture the page offers, for the gesture storm, the benchmark and the keyboard test. */
@@ -49,7 +55,10 @@ export interface PageEntry {
     | 'dial-caliper'
     | 'inch-vernier'
     | 'inch-decimal'
+    | 'inch-test'
     | 'bevel'
+    | 'micrometer'
+    | 'dial-indicator'
     | 'passameter';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
@@ -68,6 +77,11 @@ export interface PageEntry {
   frame: Frame;
   initialScale: number;
   maxScale: number;
+  /**
+   * The page is laid out in shares of the screen: its canvas is the window itself, at scale 1
+   * (`canvas` and `frame` are then its size before the first layout).
+   */
+  fillWindow?: boolean;
   /**
    * Id of the label that shows the reading. While it is shown the reader hears it; while it is
    * hidden (a test) it never reaches the reader. Absent on pages without a reading.
@@ -149,7 +163,11 @@ export const PAGES: readonly PageEntry[] = [
     maxScale: 0.4,
     reading: 'indicator4',
     gestures: [
-      { kind: 'drag-x', target: 'masca', keys: { mode: 'slide', step: 1623.249 / 95 / 8 } },
+      {
+        kind: 'drag-x',
+        target: 'masca',
+        keys: { mode: 'slide', step: 1623.249 / 95 / 8, moves: 'cursor' },
+      },
     ],
   },
   {
@@ -170,6 +188,30 @@ export const PAGES: readonly PageEntry[] = [
         target: 'masca',
         keys: { mode: 'slide', step: (24 * 1787.992) / 127 / 25 / 25 },
       },
+    ],
+  },
+  {
+    address: 'inchtest.html',
+    title: 'Inch vernier reading test',
+    subtitle: 'Read an inch caliper to 0.001 inch with a magnifier',
+    icon: 'inch-test',
+    opens: 'instrument',
+    canvas: { width: 1144, height: 504, background: '#476282' },
+    frame: { left: 0, top: 0, width: 1144, height: 504 },
+    initialScale: 0.55,
+    maxScale: 0.55,
+    reading: 'calc1',
+    gestures: [
+      // one arrow key: a thousandth of an inch, 0.0516 drawing units; the drawing's 100 units
+      // of height fill 140 mm
+      {
+        kind: 'drag-x',
+        target: 'mov2',
+        keys: { mode: 'slide', step: 0.0516 * ((140 * 96) / 25.4 / 100) },
+      },
+      { kind: 'tap', target: 'testskills' },
+      { kind: 'tap', target: 'verificare' },
+      { kind: 'tap', target: 'sens' },
     ],
   },
   {
@@ -204,15 +246,47 @@ export const PAGES: readonly PageEntry[] = [
     precision: 100000,
     reading: 'afisare2',
     gestures: [
-      // one thimble division (0.01 mm) of travel per arrow key
-      { kind: 'drag-y', target: 'tambur', keys: { mode: 'slide', step: 0.0672 } },
+      // one thimble division (0.01 mm) per arrow key: 0.0672 px of the thimble's travel, as a
+      // stroke of 3.36 px; Up and Right turn it as a stroke up does (closing)
+      {
+        kind: 'drag-y',
+        target: 'tambur',
+        keys: { mode: 'slide', step: 0.0672, along: 'left', finger: 3.36 },
+      },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
-      // one dial division (0.001 mm) per arrow key
-      { kind: 'free', target: 'rotor1', keys: { mode: 'turn', step: 72 / 27, turns: 'ac2' } },
-      { kind: 'free', target: 'rotor2', keys: { mode: 'turn', step: 72 / 27, turns: 'ac1' } },
+      // one degree per arrow key (a dial division is 2.67°), ten with Shift
+      { kind: 'free', target: 'rotor1', keys: { mode: 'turn', step: 1, moves: 'ac2' } },
+      { kind: 'free', target: 'rotor2', keys: { mode: 'turn', step: 1, moves: 'ac1' } },
       { kind: 'tap', target: 'hand' },
       { kind: 'tap', target: 'surubblocare' },
       { kind: 'tap', target: 'ok' },
+      { kind: 'tap', target: 'next' },
+    ],
+  },
+  {
+    address: 'dial mesuring instrument/index.html',
+    title: 'Dial indicator',
+    subtitle: 'Measure pieces and compare them with a gauge block, to 0.01 mm',
+    icon: 'dial-indicator',
+    opens: 'instrument',
+    canvas: { width: 1090, height: 520, background: '#4f6478' },
+    frame: { left: 0, top: 0, width: 1085, height: 515 },
+    initialScale: 0.55,
+    maxScale: 0.55,
+    precision: 10000,
+    reading: 'afisare2',
+    gestures: [
+      // the keys hold the lever up: one arrow key is one page px of a finger's travel, which
+      // turns the arm by 1/18 degree
+      { kind: 'drag-y', target: 'brat1', keys: { mode: 'turn', step: 1 / 18 } },
+      // the block and the second piece of mode 2 are hidden on a fresh page: the page's own
+      // tests drag them
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      // one division of the dial, 0.01 mm
+      { kind: 'free', target: 'comparator', keys: { mode: 'turn', step: 3.6 } },
+      { kind: 'free', target: 'indicator1', keys: { mode: 'turn', step: 3.6 } },
+      { kind: 'free', target: 'indicator2', keys: { mode: 'turn', step: 3.6 } },
+      { kind: 'tap', target: 'swp' },
       { kind: 'tap', target: 'next' },
     ],
   },
@@ -225,13 +299,63 @@ export const PAGES: readonly PageEntry[] = [
     // laid out in shares of the screen: the canvas is the window, at scale 1
     canvas: { width: 844, height: 390, background: '#5d7186' },
     frame: { left: 0, top: 0, width: 844, height: 390 },
+    fillWindow: true,
     initialScale: 1,
     maxScale: 1,
     reading: 'af',
     gestures: [
       // a bearing drag; one arrow key turns the disc by one 5' step
-      { kind: 'free', target: 'touchz', keys: { mode: 'turn', step: 1 / 12, turns: 'bv4' } },
+      { kind: 'free', target: 'touchz', keys: { mode: 'turn', step: 1 / 12, moves: 'bv4' } },
       { kind: 'tap', target: 'qsz' },
+    ],
+  },
+  {
+    address: 'mproject/index.html',
+    title: 'Metric micrometer',
+    subtitle: 'A 0-25 mm micrometer read to 0.01 mm, with pieces to measure',
+    icon: 'micrometer',
+    opens: 'instrument',
+    canvas: { width: 1400, height: 600, background: '#476282' },
+    frame: { left: 0, top: 0, width: 1400, height: 600 },
+    initialScale: 0.5,
+    maxScale: 2,
+    precision: 10000000,
+    reading: 'afisare2',
+    // one arrow key: one thimble division, 0.01 mm: 9.78 px of strip, 4.58 px of finger stroke
+    gestures: [
+      {
+        kind: 'drag-y',
+        target: 'tambur',
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', along: 'strip', finger: 4.58 },
+      },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      { kind: 'tap', target: 'next' },
+      { kind: 'tap', target: 'b4' },
+    ],
+  },
+  {
+    address: 'mproject/index2.html',
+    title: 'Metric micrometer (second page)',
+    subtitle: 'The metric micrometer on black, with a panel that can be moved',
+    icon: 'micrometer',
+    listed: false,
+    opens: 'instrument',
+    // the piece comes in at (730, 370), up to 229 px tall: below the 550 px of `startscreen`
+    canvas: { width: 1400, height: 600, background: '#000000' },
+    frame: { left: 0, top: 0, width: 1400, height: 600 },
+    initialScale: 0.5,
+    maxScale: 2,
+    precision: 10000000,
+    reading: 'afisare2',
+    gestures: [
+      {
+        kind: 'drag-y',
+        target: 'tambur',
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', along: 'strip', finger: 4.58 },
+      },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      { kind: 'tap', target: 'next' },
+      { kind: 'tap', target: 'b4' },
     ],
   },
 ];

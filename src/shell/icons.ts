@@ -10,10 +10,14 @@ import {
 } from '../instruments/calipers/dial/model';
 import * as bevel from '../instruments/angle/bevel/art';
 import * as pasametru from '../instruments/indicators/passameter/art';
+import { drawingSvg } from '../instruments/calipers/inchtest/art';
 import * as inch from '../instruments/calipers/internal/art';
 import { OFFSETS } from '../instruments/calipers/internal/model';
 import { DECIMAL_CALIPER } from '../instruments/calipers/internal2/art';
 import * as vernier from '../instruments/calipers/verniercaliper/art';
+import * as indicator from '../instruments/indicators/dialindicator/art';
+import * as micrometer from '../instruments/micrometers/mproject/art';
+import * as mm from '../instruments/micrometers/mproject/model';
 import { MODES } from '../instruments/calipers/verniercaliper/model';
 import type { Picture } from '../kit/art/picture';
 import { textureSvg } from '../kit/art/texture';
@@ -59,6 +63,31 @@ function dialIcon(): string {
   );
 }
 
+/** The lever indicator on its stand, resting on a piece: the needle turned to the piece's size. */
+function dialIndicatorIcon(): string {
+  const { AT, PIVOT } = indicator;
+  const v = 6.3;
+  const turn = (id: 'brat1' | 'acpp' | 'acture', deg: number, p: Picture) =>
+    `<g transform="rotate(${deg} ${AT[id].left + PIVOT[id].x} ${AT[id].top + PIVOT[id].y})">${at(p, AT[id].left, AT[id].top)}</g>`;
+  const pieceH = v * 5.3;
+  const piece = textureSvg('metaltexture1.jpg').replace(
+    '<svg ',
+    `<svg x="100" y="${287 - pieceH}" width="175" height="${pieceH}" preserveAspectRatio="xMidYMid slice" `,
+  );
+  return frame(
+    '170 40 900 514',
+    turn('brat1', v, indicator.leverPicture()) +
+      at(indicator.basePicture(), AT.brat2.left, AT.brat2.top, 'overflow="visible"') +
+      at(indicator.bodyPicture(), AT.corp.left, AT.corp.top) +
+      at(indicator.dialPicture(), AT.comparator.left, AT.comparator.top) +
+      at(indicator.counterPicture(), AT.scarature.left, AT.scarature.top) +
+      turn('acture', 36 * v, indicator.counterHandPicture()) +
+      turn('acpp', 360 * v, indicator.needlePicture()) +
+      at(indicator.anvilPicture(), AT.mat.left, AT.mat.top) +
+      piece,
+  );
+}
+
 /** The protractor's body, disc and top at the start position (45°), cropped to the disc. */
 function bevelIcon(): string {
   const { CX, CY } = bevel;
@@ -101,6 +130,47 @@ function passameterIcon(): string {
   );
 }
 
+/** The reading test's drawing, without the ids its page gives its groups. */
+function inchTestIcon(): string {
+  const inner = drawingSvg()
+    .replace(/^<svg[^>]*>/, '')
+    .replace(/<\/svg>$/, '')
+    .replace(/ id="(mov1|mov2|dep|zoomer|beam)"/g, '');
+  return frame('54 26 214 98', inner);
+}
+
+/** The metric micrometer at 6.2 mm: the strip shows through its window at the thimble. */
+function micrometerIcon(): string {
+  const { LAYER } = mm;
+  const L = mm.THIMBLE.closed + 6.2 * mm.raport3;
+  const shift = L - mm.THIMBLE.closed;
+  const strip = mm.STRIP.closed + shift * mm.raport2;
+  const w = LAYER.scaratambur;
+  const wx = L + 1;
+  const offset = strip % mm.STRIP_PERIOD;
+  const tile = micrometer.stripSvg();
+  const window =
+    `<clipPath id="icon-mp-window"><rect x="${wx}" y="${w.top}" width="${w.width}" height="${w.height}"/></clipPath>` +
+    `<g clip-path="url(#icon-mp-window)">` +
+    at(
+      { svg: tile, width: w.width, height: mm.STRIP_PERIOD },
+      wx,
+      w.top + offset - mm.STRIP_PERIOD,
+    ) +
+    at({ svg: tile, width: w.width, height: mm.STRIP_PERIOD }, wx, w.top + offset) +
+    '</g>';
+  return frame(
+    '20 30 1140 540',
+    at(micrometer.spindlePicture(), L - 413, LAYER.tija.top) +
+      at(micrometer.sleevePicture(), LAYER.cilindru.left, LAYER.cilindru.top) +
+      at(micrometer.framePicture(), LAYER.corp.left, LAYER.corp.top) +
+      at(micrometer.lockPicture(), LAYER.surub.left, LAYER.surub.top) +
+      at(micrometer.thimblePicture(), L, LAYER.tambur.top) +
+      window +
+      at(micrometer.maskPicture(), L + 1, LAYER.masca.top),
+  );
+}
+
 export function icon(kind: PageEntry['icon']): string {
   switch (kind) {
     case 'vernier':
@@ -109,6 +179,8 @@ export function icon(kind: PageEntry['icon']): string {
       return vernierIcon(105.2 + 240, 240);
     case 'dial-caliper':
       return dialIcon();
+    case 'dial-indicator':
+      return dialIndicatorIcon();
     case 'bevel':
       return bevelIcon();
     case 'passameter':
@@ -117,5 +189,9 @@ export function icon(kind: PageEntry['icon']): string {
       return inchIcon(inch.FRACTIONAL_CALIPER, 300);
     case 'inch-decimal':
       return inchIcon(DECIMAL_CALIPER, 300);
+    case 'inch-test':
+      return inchTestIcon();
+    case 'micrometer':
+      return micrometerIcon();
   }
 }

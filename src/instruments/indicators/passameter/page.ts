@@ -178,6 +178,7 @@ function citire(): void {
 
 function hideall(): void {
   overlayShown = false;
+  tambur.node.setAttribute('aria-valuetext', 'reading hidden');
   ascundeNow(...overlay, ...marks, afisare2);
 }
 
@@ -207,7 +208,8 @@ function displayhowread(): void {
   setLength(s.indicator3, 'left', o.indicator3);
   setLength(s.afisareind3, 'left', o.afisareind3);
   overlayShown = true;
-  tambur.node.setAttribute('aria-valuetext', `${reading.afisare2} mm`);
+  tambur.node.setAttribute('aria-valuetext', reading.afisare2);
+  tambur.node.setAttribute('aria-valuenow', String(reading.r / 1000));
 }
 
 function currentPose(): ThimblePose {
@@ -246,7 +248,7 @@ function thimbleMove(y: number): void {
 function thimbleEnd(): void {
   grip = null;
   displayhowread();
-  announce(`${reading.afisare2} mm`);
+  announce(reading.afisare2);
 }
 /** Finger px of one thimble division (0.01 mm): the keys move the thimble by divisions. */
 const KEY_STROKE = 0.01 * art.DIVISION * 100 * (8400 / 28100);
@@ -256,12 +258,13 @@ const endThimbleKeys = slideKeys(tambur.node, {
     keyY = 0;
     thimbleStart(keyY);
   },
+  // Up and Right turn the thimble as a stroke up does (closing it), End to its closed stop
   step(n) {
-    keyY += n * KEY_STROKE;
+    keyY -= n * KEY_STROKE;
     thimbleMove(keyY);
   },
   toStop(which) {
-    keyY = which === 'home' ? -1e7 : 1e7;
+    keyY = which === 'end' ? -1e7 : 1e7;
     thimbleMove(keyY);
   },
   finish: thimbleEnd,
@@ -278,7 +281,7 @@ control(tambur.node, 'slider', 'Thimble: stroke up or down to turn');
 tambur.node.setAttribute('aria-orientation', 'vertical');
 tambur.node.setAttribute('aria-valuemin', '0');
 tambur.node.setAttribute('aria-valuemax', '25');
-tambur.node.setAttribute('aria-valuetext', '0 mm');
+tambur.node.setAttribute('aria-valuenow', '0');
 
 /** The message line's content: a text, and the Ok button after a new piece's prompt. */
 function setMessage(...content: (string | Node)[]): void {
@@ -432,8 +435,9 @@ hand.node.addEventListener('keyup', (e) => {
   applyPose();
 });
 
-// The tolerance knobs: each stroke's direction sets the knob and its pointer.
-const DIVISION_DEG = needleAngle(1);
+// The tolerance knobs: each stroke's direction sets the knob and its pointer; a key turns
+// them by a degree.
+const KEY_DEG = 1;
 function knob(rotor: El, pointer: El, origin: string, truncStart: boolean, name: string): void {
   let x0 = 0;
   let y0 = 0;
@@ -444,7 +448,7 @@ function knob(rotor: El, pointer: El, origin: string, truncStart: boolean, name:
   };
   const endKeys = slideKeys(rotor.node, {
     start() {},
-    step: (n) => turn(pointer.rotation + n * DIVISION_DEG),
+    step: (n) => turn(pointer.rotation + n * KEY_DEG),
     finish() {},
   });
   track(rotor.node, {
@@ -462,6 +466,7 @@ function knob(rotor: El, pointer: El, origin: string, truncStart: boolean, name:
   control(rotor.node, 'slider', name);
   rotor.node.setAttribute('aria-valuemin', '-180');
   rotor.node.setAttribute('aria-valuemax', '180');
+  rotor.node.setAttribute('aria-valuenow', String(Math.round(rotor.rotation * 100) / 100));
 }
 knob(rotor1, ac2, ORIGIN.ac2, true, 'Knob of the red tolerance pointer');
 knob(rotor2, ac1, ORIGIN.ac1, false, 'Knob of the green tolerance pointer');
