@@ -18,7 +18,7 @@ export interface PageEntry {
   /** One line under the name. */
   subtitle: string;
   /** Which of the launcher's small pictures stands for it. */
-  icon: 'vernier' | 'vernier-test' | 'dial-caliper';
+  icon: 'vernier' | 'vernier-test' | 'dial-caliper' | 'imperial';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
    * instrument's first page, a start page's instrument); such pages are still registered, so
@@ -88,6 +88,24 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'free', target: 'piesa' },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
+    ],
+  },
+  {
+    address: 'imperial/micrometer.html',
+    title: 'Imperial micrometer',
+    subtitle: '0 to 0.725 in, read to 0.0001 in with the vernier',
+    icon: 'imperial',
+    opens: 'instrument',
+    // the scene fills the screen at scale 1; these are the phone's landscape size
+    canvas: { width: 844, height: 390, background: '#2f4f4f' },
+    initialScale: 1,
+    maxScale: 1,
+    gestures: [
+      { kind: 'drag-y', target: 'tambur' },
+      { kind: 'free', target: 'piesa' },
+      { kind: 'tap', target: 'next' },
+      { kind: 'tap', target: 'next2' },
+      { kind: 'tap', target: 'answrbuton' },
     ],
   },
 ];
