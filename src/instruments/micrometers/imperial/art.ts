@@ -142,10 +142,8 @@ export function framePicture(): Picture {
     `<path d="M236 ${ay - 29}L230 ${ay - 40}Q229 ${ay - 44} 234 ${ay - 44}L246 ${ay - 44}` +
     `Q250 ${ay - 44} 249 ${ay - 40}L244 ${ay - 29}Z" fill="${url(ids('lever'))}" stroke="#30363b" stroke-width="0.8"/>`;
   const engraving =
-    `<g ${fontAttrs({ size: 9, fill: '#d9d2bf', spacing: 0.6 })}>` +
-    textAt(130, 163, '0-0.725 in') +
-    textAt(130, 180, '0.0001 in') +
-    '</g>';
+    label(130, 162, '0-0.725 in', { size: 9, fill: '#2a2f33', spacing: 0.6 }) +
+    label(130, 182.5, '0.0001 in', { size: 9, fill: '#d9d2bf', spacing: 0.6 });
   const defs =
     steelDefs(ids, 4) +
     cylinderGradient(ids('anvil'), 'chrome', 'y') +

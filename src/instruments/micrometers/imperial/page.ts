@@ -5,7 +5,8 @@
 
 import './page.css';
 import { animate, arataNow, ascundeNow, stop } from '../../../kit/animate';
-import { freeDrag, onPress, track } from '../../../kit/gestures';
+import { announce as say, control, slideKeys } from '../../../kit/access';
+import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { exposeProbe } from '../../../kit/probe';
 import { rotire } from '../../../kit/rotire';
 import { type El, buildScene, getText, setLabel, setLength } from '../../../kit/scene';
@@ -64,9 +65,6 @@ import {
 } from './model';
 
 const stage = bootRegistered(pageEntry('imperial/micrometer.html'));
-// The scene fills the screen: several layers keep to its right and bottom edges.
-stage.root.style.width = '100%';
-stage.root.style.height = '100%';
 requestInterstitial();
 
 // prettier-ignore
@@ -97,7 +95,6 @@ const s = buildScene(stage.root, [
 ]);
 const { tija, tambur, scaratambur, scaratambur2, help, afisare, piesa, mascax, bublex, mesx } = s;
 const { tousend, the4, centpe4, cent, answrbuton } = s;
-s.app.node.setAttribute('role', 'main');
 
 /** Places an element by its right and bottom edges (page px from the screen's edges). */
 function anchor(el: El, at: { right?: number; bottom?: number }): void {
@@ -202,8 +199,8 @@ function thimbleEnd(): void {
   announce();
 }
 track(tambur.node, {
-  onStart: (e) => thimbleStart(stage.toPage(e.clientX, e.clientY).y),
-  onMove: (e) => thimbleMove(stage.toPage(e.clientX, e.clientY).y),
+  onStart: (e) => thimbleStart(pagePoint(e).y),
+  onMove: (e) => thimbleMove(pagePoint(e).y),
   onEnd: thimbleEnd,
 });
 
@@ -265,6 +262,7 @@ function drop(): void {
 }
 
 freeDrag(piesa, {
+  access: { name: 'Piece', step: 10 },
   onStart() {
     pieceByTop();
     stop(piesa); // a finger takes the piece from its move to the rest place
@@ -324,15 +322,8 @@ function next2(): void {
   endv = true;
 }
 
-/** Runs `action` on touch start, and on Enter or Space from the keyboard. */
-function pressable(el: El, action: () => void): void {
-  onPress(el.node, action);
-  el.node.addEventListener('click', (e) => {
-    if (e.detail === 0) action(); // a click made by the keyboard
-  });
-}
-pressable(s.next, newsize);
-pressable(s.next2, next2);
+onPress(s.next.node, newsize, 'New piece size');
+onPress(s.next2.node, next2, 'Next piece picture');
 
 // The message box: the keypad and the check's messages.
 function mesajx(...content: Node[]): void {
@@ -420,63 +411,38 @@ function createmesaj(answer: string): void {
   mesajx(box);
 }
 
-pressable(answrbuton, () => mesajx(...keypad()));
+onPress(answrbuton.node, () => mesajx(...keypad()), 'Answer');
 
-// Keyboard and screen reader: the thimble is a slider turned one division a key press.
-const live = el('div', 'sr-only');
-live.setAttribute('aria-live', 'polite');
-stage.root.append(live);
-tambur.node.tabIndex = 0;
-tambur.node.setAttribute('role', 'slider');
+// Keyboard and screen reader: the thimble is a slider turned one division per arrow key, through
+// the finger's own handlers (a division is 20.4 px of finger travel).
+control(tambur.node, 'slider', 'Thimble');
 tambur.node.setAttribute('aria-orientation', 'vertical');
-tambur.node.setAttribute('aria-label', 'Thimble: turn to open or close the micrometer');
-piesa.node.tabIndex = 0;
-piesa.node.setAttribute('role', 'button');
-piesa.node.setAttribute('aria-label', 'Piece: Enter puts it on the anvil or takes it off');
-s.next.node.setAttribute('aria-label', 'New piece size');
-s.next2.node.setAttribute('aria-label', 'Next piece picture');
-answrbuton.node.setAttribute('aria-label', 'Answer');
 s.closex.node.setAttribute('aria-label', 'Close');
+const FINGER_PER_DIVISION = DIVISION_PX / FINGER_RATIO;
+let keyTravel = 0;
+slideKeys(tambur.node, {
+  start() {
+    keyTravel = 0;
+    thimbleStart(0);
+  },
+  step(n) {
+    keyTravel += n * FINGER_PER_DIVISION;
+    thimbleMove(keyTravel);
+  },
+  toStop(which) {
+    keyTravel = which === 'end' ? 1e6 : -1e6;
+    thimbleMove(keyTravel);
+  },
+  finish: thimbleEnd,
+});
 
-/** What the thimble says to a screen reader: the reading in free mode, nothing in a test. */
+/** What the thimble tells a reader: the reading in free mode, nothing of it in a test. */
 function announce(): void {
-  const text = movestatus ? `${afisare.node.textContent || '0'} inch` : 'test: reading hidden';
+  const text = movestatus ? `${afisare.node.textContent || '0'} inch` : 'reading hidden';
+  if (tambur.node.getAttribute('aria-valuetext') === text) return;
   tambur.node.setAttribute('aria-valuetext', text);
-  live.textContent = text;
+  say(text);
 }
-
-tambur.node.addEventListener('keydown', (e) => {
-  const step = (e.shiftKey ? 10 : 1) * (DIVISION_PX / FINGER_RATIO); // finger px per division
-  const far = 1e6;
-  const d: Record<string, number> = {
-    ArrowDown: step,
-    ArrowRight: step,
-    ArrowUp: -step,
-    ArrowLeft: -step,
-    End: far,
-    Home: -far,
-  };
-  if (!(e.key in d)) return;
-  e.preventDefault();
-  thimbleStart(0);
-  thimbleMove(d[e.key]);
-  thimbleEnd();
-});
-
-piesa.node.addEventListener('keydown', (e) => {
-  if (e.key !== 'Enter' && e.key !== ' ') return;
-  e.preventDefault();
-  pieceByTop();
-  stop(piesa);
-  if (limita > 0 && !movestatus) {
-    setLength(piesa, 'left', REST.left);
-    setLength(piesa, 'top', REST.topShare * stage.root.clientHeight);
-  } else {
-    setLength(piesa, 'left', ANVIL.left);
-    setLength(piesa, 'top', ANVIL.centre - pieceBox().height / 2);
-  }
-  drop();
-});
 
 setPicture(0);
 setStrips(STRIP_START, STRIP2_START);
