@@ -43,7 +43,14 @@ export interface PageEntry {
   /** One line under the name. */
   subtitle: string;
   /** Which of the launcher's small pictures stands for it. */
-  icon: 'vernier' | 'vernier-test' | 'dial-caliper' | 'inch-vernier' | 'inch-decimal' | 'imperial';
+  icon:
+    | 'vernier'
+    | 'vernier-test'
+    | 'dial-caliper'
+    | 'inch-vernier'
+    | 'inch-decimal'
+    | 'bevel'
+    | 'imperial';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
    * instrument's first page, a start page's instrument); such pages are still registered, so
@@ -61,11 +68,11 @@ export interface PageEntry {
   frame: Frame;
   /**
    * The canvas is the window itself, never centred: for pages whose layers keep to the screen's
-   * right and bottom edges. 'fixed' keeps the initial scale (a page that measures real objects
+   * right and bottom edges. `true` keeps the initial scale (a page that measures real objects
    * on the glass: one page pixel stays one screen pixel); 'grow' draws larger where the frame
    * fits a larger window (a desktop), never smaller than the initial scale.
    */
-  fill?: 'fixed' | 'grow';
+  fillWindow?: true | 'grow';
   initialScale: number;
   maxScale: number;
   /**
@@ -200,7 +207,7 @@ export const PAGES: readonly PageEntry[] = [
     // the scene fills the screen at scale 1: the canvas is the window, laid out for a phone
     canvas: { width: 844, height: 390, background: '#2f4f4f' },
     frame: { left: 0, top: 0, width: 844, height: 390 },
-    fill: 'grow',
+    fillWindow: 'grow',
     initialScale: 1,
     maxScale: 1,
     reading: 'afisare',
@@ -211,6 +218,24 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'next2' },
       { kind: 'tap', target: 'answrbuton' },
+    ],
+  },
+  {
+    address: 'bevel/index.html',
+    title: 'Universal bevel protractor',
+    subtitle: 'Turn the disc and read the angle to 5 minutes',
+    icon: 'bevel',
+    opens: 'instrument',
+    // laid out in shares of the screen: the canvas is the window, at scale 1
+    canvas: { width: 844, height: 390, background: '#5d7186' },
+    frame: { left: 0, top: 0, width: 844, height: 390 },
+    initialScale: 1,
+    maxScale: 1,
+    reading: 'af',
+    gestures: [
+      // a bearing drag; one arrow key turns the disc by one 5' step
+      { kind: 'free', target: 'touchz', keys: { mode: 'turn', step: 1 / 12, turns: 'bv4' } },
+      { kind: 'tap', target: 'qsz' },
     ],
   },
 ];

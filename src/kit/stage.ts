@@ -32,12 +32,13 @@ export interface StageSpec {
   frame?: Rect;
   /**
    * The canvas is the window itself: its origin stays at the window's top-left corner and its
-   * size follows the window's, so that layers placed by the right or bottom edge keep to the
-   * screen's edges. 'fixed' keeps the initial scale (a page pixel stays a screen pixel at scale
-   * 1); 'grow' takes a larger scale where the frame fits the window larger (a desktop window),
-   * never a smaller one. Such a canvas does not pan or zoom.
+   * size follows the window's, so that a page laid out in shares of the screen, or by the
+   * screen's right and bottom edges, keeps to them. It neither pans nor zooms. `true` keeps the
+   * initial scale (a page pixel stays a screen pixel at scale 1); 'grow' takes a larger scale
+   * where the frame fits the window larger (a desktop window), never a smaller one. `width` and
+   * `height` are then only the size at which the page was laid out.
    */
-  fill?: 'fixed' | 'grow';
+  fillWindow?: boolean | 'grow';
 }
 
 export interface Stage {
@@ -86,7 +87,8 @@ function panRange(canvas: number, view: number): readonly [number, number] {
   return spare < 0 ? [spare, 0] : [0, spare];
 }
 
-export function bootPage(page: StageSpec): Stage {
+export function bootPage(spec: StageSpec): Stage {
+  const page = { ...spec }; // a canvas that fills the window changes its size
   const html = document.documentElement;
   // the page's one main landmark: everything the page shows lies in it
   const viewport = document.createElement('main');
@@ -113,7 +115,7 @@ export function bootPage(page: StageSpec): Stage {
 
   const clampPan = () => {
     const { vw, vh } = size();
-    if (page.fill) {
+    if (page.fillWindow) {
       ox = 0;
       oy = 0;
       return;
@@ -138,12 +140,14 @@ export function bootPage(page: StageSpec): Stage {
   /** The frame at its fitting scale, centred in the window as far as the canvas allows. */
   const fit = () => {
     const { vw, vh } = size();
-    if (page.fill) {
+    if (page.fillWindow) {
       const f = page.frame ?? { left: 0, top: 0, width: page.width, height: page.height };
-      const grow = page.fill === 'grow' ? Math.min(vw / f.width, vh / f.height) : 0;
+      const grow = page.fillWindow === 'grow' ? Math.min(vw / f.width, vh / f.height) : 0;
       s = Math.max(page.initialScale, grow);
-      root.style.width = `${vw / s}px`;
-      root.style.height = `${vh / s}px`;
+      page.width = vw / s;
+      page.height = vh / s;
+      root.style.width = `${page.width}px`;
+      root.style.height = `${page.height}px`;
       return;
     }
     const f = page.frame ?? { left: 0, top: 0, width: page.width, height: page.height };
@@ -180,7 +184,7 @@ export function bootPage(page: StageSpec): Stage {
     changed();
   });
 
-  const zoomable = !page.fill && page.maxScale > page.initialScale;
+  const zoomable = !page.fillWindow && page.maxScale > page.initialScale;
   const held = () => consumed.size > 0;
   viewport.addEventListener(
     'wheel',
@@ -256,13 +260,13 @@ export function bootRegistered(entry: {
   initialScale: number;
   maxScale: number;
   frame?: Rect;
-  fill?: StageSpec['fill'];
+  fillWindow?: StageSpec['fillWindow'];
 }): Stage {
   return bootPage({
     ...entry.canvas,
     initialScale: entry.initialScale,
     maxScale: entry.maxScale,
     frame: entry.frame,
-    fill: entry.fill,
+    fillWindow: entry.fillWindow,
   });
 }
