@@ -13,9 +13,15 @@ export type GestureKind = 'drag-x' | 'drag-y' | 'free' | 'tap';
 export interface KeySpec {
   mode: 'slide' | 'carry' | 'turn';
   step: number;
-  /** For a turn: the id of the element whose rotation the keys change (the target itself when
-   *  absent). */
-  turns?: string;
+  /** The id of the element whose position (a slide, a carry) or rotation (a turn) the keys
+   *  change, where that is not the target itself (a touch area over the part). */
+  moves?: string;
+  /** For a slide whose part moves across the finger's stroke (a thimble stroked up and down
+   *  moves along x): the position that the keys change, forward growing it. */
+  prop?: 'left' | 'top';
+  /** For such a slide: the finger travel along the gesture's axis (page px, down or right
+   *  positive) that does what one forward key step does. */
+  finger?: number;
 }
 
 /** A gesture the page offers, for the gesture storm, the benchmark and the keyboard test. */
@@ -50,6 +56,7 @@ export interface PageEntry {
     | 'inch-vernier'
     | 'inch-decimal'
     | 'bevel'
+    | 'micrometer'
     | 'imperial';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
@@ -66,15 +73,16 @@ export interface PageEntry {
    * scale that fits it into the window (within initialScale … maxScale), centred.
    */
   frame: Frame;
-  /**
-   * The canvas is the window itself, never centred: for pages whose layers keep to the screen's
-   * right and bottom edges. `true` keeps the initial scale (a page that measures real objects
-   * on the glass: one page pixel stays one screen pixel); 'grow' draws larger where the frame
-   * fits a larger window (a desktop), never smaller than the initial scale.
-   */
-  fillWindow?: true | 'grow';
   initialScale: number;
   maxScale: number;
+  /**
+   * The page is laid out in shares of the screen, or by the screen's right and bottom edges: its
+   * canvas is the window itself, never centred (`canvas` and `frame` are then its size before
+   * the first layout). `true` keeps the initial scale (one page pixel stays one screen pixel at
+   * scale 1: a page that measures real objects on the glass); 'grow' draws larger where the
+   * frame fits a larger window (a desktop), never smaller than the initial scale.
+   */
+  fillWindow?: boolean | 'grow';
   /**
    * Id of the label that shows the reading. While it is shown the reader hears it; while it is
    * hidden (a test) it never reaches the reader. Absent on pages without a reading.
@@ -156,7 +164,11 @@ export const PAGES: readonly PageEntry[] = [
     maxScale: 0.4,
     reading: 'indicator4',
     gestures: [
-      { kind: 'drag-x', target: 'masca', keys: { mode: 'slide', step: 1623.249 / 95 / 8 } },
+      {
+        kind: 'drag-x',
+        target: 'masca',
+        keys: { mode: 'slide', step: 1623.249 / 95 / 8, moves: 'cursor' },
+      },
     ],
   },
   {
@@ -213,7 +225,12 @@ export const PAGES: readonly PageEntry[] = [
     reading: 'afisare',
     gestures: [
       // one arrow key turns the thimble one division: 0.001 inch, 0.181 px of thimble travel
-      { kind: 'drag-y', target: 'tambur', keys: { mode: 'slide', step: 0.181 } },
+      // along x, which a finger does by stroking it 20.4 px down
+      {
+        kind: 'drag-y',
+        target: 'tambur',
+        keys: { mode: 'slide', step: 0.181, prop: 'left', finger: 20.4 },
+      },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'next2' },
@@ -229,13 +246,39 @@ export const PAGES: readonly PageEntry[] = [
     // laid out in shares of the screen: the canvas is the window, at scale 1
     canvas: { width: 844, height: 390, background: '#5d7186' },
     frame: { left: 0, top: 0, width: 844, height: 390 },
+    fillWindow: true,
     initialScale: 1,
     maxScale: 1,
     reading: 'af',
     gestures: [
       // a bearing drag; one arrow key turns the disc by one 5' step
-      { kind: 'free', target: 'touchz', keys: { mode: 'turn', step: 1 / 12, turns: 'bv4' } },
+      { kind: 'free', target: 'touchz', keys: { mode: 'turn', step: 1 / 12, moves: 'bv4' } },
       { kind: 'tap', target: 'qsz' },
+    ],
+  },
+  {
+    address: 'mproject/index.html',
+    title: 'Metric micrometer',
+    subtitle: 'A 0-25 mm micrometer read to 0.01 mm, with pieces to measure',
+    icon: 'micrometer',
+    opens: 'instrument',
+    canvas: { width: 1400, height: 600, background: '#476282' },
+    frame: { left: 0, top: 0, width: 1400, height: 600 },
+    initialScale: 0.5,
+    maxScale: 2,
+    precision: 10000000,
+    reading: 'afisare2',
+    // one arrow key: one thimble division, 0.01 mm, which moves the thimble 229 / 2500 px
+    gestures: [
+      {
+        kind: 'drag-y',
+        target: 'tambur',
+        // the thimble moves along x; a finger does one division by stroking it 4.58 px down
+        keys: { mode: 'slide', step: 229 / 2500, prop: 'left', finger: 4.58 },
+      },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      { kind: 'tap', target: 'next' },
+      { kind: 'tap', target: 'b4' },
     ],
   },
 ];

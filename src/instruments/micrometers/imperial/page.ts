@@ -309,6 +309,7 @@ function newsize(): void {
   setLength(piesa, 'height', w * PIECES[startbg].ratio);
   limita = w;
   endv = true;
+  announce();
 }
 
 function next2(): void {
@@ -320,6 +321,7 @@ function next2(): void {
   setLength(piesa, 'height', piesa.node.offsetWidth * PIECES[startbg].ratio);
   animateRotate(SPIN.angle, SPIN.ms, piesalaloc);
   endv = true;
+  announce();
 }
 
 onPress(s.next.node, newsize, 'New piece size');
@@ -417,6 +419,8 @@ onPress(answrbuton.node, () => mesajx(...keypad()), 'Answer');
 // the finger's own handlers (a division is 20.4 px of finger travel).
 control(tambur.node, 'slider', 'Thimble');
 tambur.node.setAttribute('aria-orientation', 'vertical');
+tambur.node.setAttribute('aria-valuemin', '0');
+tambur.node.setAttribute('aria-valuemax', '100');
 s.closex.node.setAttribute('aria-label', 'Close');
 const FINGER_PER_DIVISION = DIVISION_PX / FINGER_RATIO;
 let keyTravel = 0;
@@ -438,7 +442,10 @@ slideKeys(tambur.node, {
 
 /** What the thimble tells a reader: the reading in free mode, nothing of it in a test. */
 function announce(): void {
-  const text = movestatus ? `${afisare.node.textContent || '0'} inch` : 'reading hidden';
+  // the reading as the page shows it, while it shows it
+  const text = help.shown ? afisare.node.textContent || '0' : 'reading hidden';
+  const travel = Math.round(((S - STRIP_START) / (STRIP_END - STRIP_START)) * 100);
+  tambur.node.setAttribute('aria-valuenow', String(travel));
   if (tambur.node.getAttribute('aria-valuetext') === text) return;
   tambur.node.setAttribute('aria-valuetext', text);
   say(text);
