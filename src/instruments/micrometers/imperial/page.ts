@@ -158,6 +158,7 @@ function readm(): void {
 /** The ten-thousandths marker set again from the reading label. */
 function refreshThe4(): void {
   const text = afisare.node.textContent ?? '';
+  if (text === '') return; // no reading yet: the markers stay blank
   const V = tenThousandths(text);
   const a = aids(V / 10000);
   setLabel(the4, a.the4.text);
