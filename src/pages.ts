@@ -16,11 +16,11 @@ export interface KeySpec {
   /** The id of the element whose position (a slide, a carry) or rotation (a turn) the keys
    *  change, where that is not the target itself (a touch area over the part). */
   moves?: string;
-  /** For a slide whose part moves across the finger's stroke (a thimble stroked up and down
-   *  moves along x): the position that the keys change, forward growing it. */
-  prop?: 'left' | 'top';
-  /** For such a slide: the finger travel along the gesture's axis (page px, down or right
-   *  positive) that does what one forward key step does. */
+  /** The stored length the keys change, where it is not the one along the gesture's axis (a
+   *  thimble stroked up and down turns its graduation strip: `strip`). */
+  along?: 'left' | 'top' | 'strip';
+  /** Page px of finger travel along the gesture's axis that one arrow key stands for, where it
+   *  differs from `step` (a thimble's strip turns faster than the finger moves). */
   finger?: number;
 }
 
@@ -249,12 +249,12 @@ export const PAGES: readonly PageEntry[] = [
     maxScale: 1,
     reading: 'afisare',
     gestures: [
-      // one arrow key turns the thimble one division: 0.001 inch, 0.181 px of thimble travel
-      // along x, which a finger does by stroking it 20.4 px down
+      // one arrow key turns the thimble one division (0.001 inch): 10.2 px of strip, which a
+      // finger does by stroking it 20.4 px
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 0.181, prop: 'left', finger: 20.4 },
+        keys: { mode: 'slide', step: 10.2, moves: 'scaratambur', along: 'strip', finger: 20.4 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
@@ -293,13 +293,12 @@ export const PAGES: readonly PageEntry[] = [
     maxScale: 2,
     precision: 10000000,
     reading: 'afisare2',
-    // one arrow key: one thimble division, 0.01 mm, which moves the thimble 229 / 2500 px
+    // one arrow key: one thimble division, 0.01 mm: 9.78 px of strip, 4.58 px of finger stroke
     gestures: [
       {
         kind: 'drag-y',
         target: 'tambur',
-        // the thimble moves along x; a finger does one division by stroking it 4.58 px down
-        keys: { mode: 'slide', step: 229 / 2500, prop: 'left', finger: 4.58 },
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', along: 'strip', finger: 4.58 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
@@ -313,8 +312,9 @@ export const PAGES: readonly PageEntry[] = [
     icon: 'micrometer',
     listed: false,
     opens: 'instrument',
-    canvas: { width: 1400, height: 550, background: '#000000' },
-    frame: { left: 0, top: 0, width: 1400, height: 550 },
+    // the piece comes in at (730, 370), up to 229 px tall: below the 550 px of `startscreen`
+    canvas: { width: 1400, height: 600, background: '#000000' },
+    frame: { left: 0, top: 0, width: 1400, height: 600 },
     initialScale: 0.5,
     maxScale: 2,
     precision: 10000000,
@@ -323,8 +323,7 @@ export const PAGES: readonly PageEntry[] = [
       {
         kind: 'drag-y',
         target: 'tambur',
-        // the thimble moves along x; a finger does one division by stroking it 4.58 px down
-        keys: { mode: 'slide', step: 229 / 2500, prop: 'left', finger: 4.58 },
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', along: 'strip', finger: 4.58 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },

@@ -178,13 +178,10 @@ for (const entry of PAGES) {
 const touchFraction = (entry: PageEntry) => (entry.precision ? 0.0002 : 0.25);
 
 async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void> {
-  const prop = g.keys!.prop ?? (g.kind === 'drag-y' ? 'top' : 'left');
-  // Up and Right move a vertical handle up; a part that moves across the stroke (a thimble)
-  // moves forward, its left growing
-  const sign = g.kind === 'drag-y' && !g.keys!.prop ? -1 : 1;
+  const prop = g.keys!.along ?? (g.kind === 'drag-y' ? 'top' : 'left');
+  // Up and Right move a vertical handle up
+  const sign = g.kind === 'drag-y' ? -1 : 1;
   const step = g.keys!.step;
-  /** Finger px along the gesture's axis that do what one forward key step does. */
-  const finger = g.keys!.finger ?? sign * step;
   const moved = g.keys!.moves ?? g.target;
 
   await tabTo(page, g.target);
@@ -217,7 +214,7 @@ async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void
   const from = await grip(page, g.target, touchFraction(entry));
   const f = await Fingers.on(page);
   for (const [, steps] of PRESSES) {
-    const d = steps * finger;
+    const d = sign * steps * (g.keys!.finger ?? step);
     await f.drag(from, g.kind === 'drag-y' ? 0 : d, g.kind === 'drag-y' ? d : 0, 2);
   }
   const byFinger = (await texts(page, moved))[prop];

@@ -9,7 +9,7 @@ import { announce as say, control, slideKeys } from '../../../kit/access';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { exposeProbe } from '../../../kit/probe';
 import { rotire } from '../../../kit/rotire';
-import { type El, buildScene, getText, setLabel, setLength } from '../../../kit/scene';
+import { type El, buildScene, getText, setLabel, setLength, setStrip } from '../../../kit/scene';
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { type Tween, tween } from '../../../kit/tween';
 import { pageEntry } from '../../../pages';
@@ -136,8 +136,8 @@ const exact = (el: El, prop: 'left' | 'top') => Number(getText(el, prop).slice(0
 function setStrips(a: number, b: number): void {
   S = a;
   S2 = b;
-  scaratambur.node.style.backgroundPositionY = `${a}px`;
-  scaratambur2.node.style.backgroundPositionY = `${b}px`;
+  setStrip(scaratambur, a);
+  setStrip(scaratambur2, b);
 }
 
 /** Writes the reading and the four aids (refreshed whether they are shown or not). */
@@ -417,7 +417,8 @@ function createmesaj(answer: string): void {
 onPress(answrbuton.node, () => mesajx(...keypad()), 'Answer');
 
 // Keyboard and screen reader: the thimble is a slider turned one division per arrow key, through
-// the finger's own handlers (a division is 20.4 px of finger travel).
+// the finger's own handlers (a division is 20.4 px of finger travel), the arrows standing for the
+// finger's direction as on the metric micrometer.
 control(tambur.node, 'slider', 'Thimble');
 tambur.node.setAttribute('aria-orientation', 'vertical');
 tambur.node.setAttribute('aria-valuemin', '0');
@@ -430,12 +431,14 @@ slideKeys(tambur.node, {
     keyTravel = 0;
     thimbleStart(0);
   },
+  // Up and Right stroke the thimble up (it closes), as a finger going up does; End is the stop
+  // that way (closed) and Home the other (open)
   step(n) {
-    keyTravel += n * FINGER_PER_DIVISION;
+    keyTravel -= n * FINGER_PER_DIVISION;
     thimbleMove(keyTravel);
   },
   toStop(which) {
-    keyTravel = which === 'end' ? 1e6 : -1e6;
+    keyTravel = which === 'end' ? -1e6 : 1e6;
     thimbleMove(keyTravel);
   },
   finish: thimbleEnd,
