@@ -222,8 +222,10 @@ export function sliderPicture(c: InchCaliper): Picture {
   const screwX = F + 300;
   const screwW = 60;
   const st = SLIDER_TOP_Y;
-  const head = `M${screwX + 4} 92H${screwX + screwW - 4}Q${screwX + screwW} 92 ${screwX + screwW} 96V${st - 20}H${screwX}V96Q${screwX} 92 ${screwX + 4} 92Z`;
-  const neck = `M${screwX + 16} ${st - 20}H${screwX + screwW - 16}V${st + 1}H${screwX + 16}Z`;
+  // a low head: the vernier guide's value is written above the slider, down to page y 130
+  const ht = 132;
+  const head = `M${screwX + 4} ${ht}H${screwX + screwW - 4}Q${screwX + screwW} ${ht} ${screwX + screwW} ${ht + 4}V${st - 14}H${screwX}V${ht + 4}Q${screwX} ${ht} ${screwX + 4} ${ht}Z`;
+  const neck = `M${screwX + 16} ${st - 14}H${screwX + screwW - 16}V${st + 1}H${screwX + 16}Z`;
   const defs =
     steelDefs(ids, 6) +
     `<linearGradient id="${ids('plate')}" x1="0" y1="0" x2="0" y2="1">` +
@@ -242,7 +244,7 @@ export function sliderPicture(c: InchCaliper): Picture {
     `<g filter="${url(ids('shadow'))}">` +
     `<path d="${neck}" fill="${url(ids('head'))}"/>` +
     `<path d="${head}" fill="${url(ids('head'))}"/>` +
-    `<path d="M${screwX} 98H${screwX + screwW}V${st - 24}H${screwX}Z" fill="${url(ids('knurl'))}" opacity="0.55"/>` +
+    `<path d="M${screwX} ${ht + 5}H${screwX + screwW}V${st - 18}H${screwX}Z" fill="${url(ids('knurl'))}" opacity="0.55"/>` +
     `<path d="${head}" fill="none" stroke="#5d656b" stroke-width="1"/>` +
     steel(ids, outline, ' fill-rule="evenodd"') +
     `<path d="${outline}" fill-rule="evenodd" fill="none" stroke="#566068" stroke-width="1.2"/>` +
