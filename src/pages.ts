@@ -252,7 +252,7 @@ export const PAGES: readonly PageEntry[] = [
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 10.2, moves: 'scaratambur', along: 'strip', finger: 20.4 },
+        keys: { mode: 'slide', step: 10.2, moves: 'scaratambur', finger: 20.4 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
