@@ -16,9 +16,6 @@ export interface KeySpec {
   /** The id of the element whose position (a slide, a carry) or rotation (a turn) the keys
    *  change, where that is not the target itself (a touch area over the part). */
   moves?: string;
-  /** The stored length the keys change, where it is not the one along the gesture's axis (a
-   *  thimble stroked up and down turns its graduation strip: `strip`). */
-  along?: 'left' | 'top' | 'strip';
   /** Page px of finger travel along the gesture's axis that one arrow key stands for, where it
    *  differs from `step` (a thimble's strip turns faster than the finger moves). */
   finger?: number;
@@ -59,6 +56,7 @@ export interface PageEntry {
     | 'bevel'
     | 'micrometer'
     | 'dial-indicator'
+    | 'imperial'
     | 'passameter';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
@@ -78,10 +76,13 @@ export interface PageEntry {
   initialScale: number;
   maxScale: number;
   /**
-   * The page is laid out in shares of the screen: its canvas is the window itself, at scale 1
-   * (`canvas` and `frame` are then its size before the first layout).
+   * The page is laid out in shares of the screen, or by the screen's right and bottom edges: its
+   * canvas is the window itself, never centred (`canvas` and `frame` are then its size before
+   * the first layout). `true` keeps the initial scale (one page pixel stays one screen pixel at
+   * scale 1: a page that measures real objects on the glass); 'grow' draws larger where the
+   * frame fits a larger window (a desktop), never smaller than the initial scale.
    */
-  fillWindow?: boolean;
+  fillWindow?: boolean | 'grow';
   /**
    * Id of the label that shows the reading. While it is shown the reader hears it; while it is
    * hidden (a test) it never reaches the reader. Absent on pages without a reading.
@@ -251,7 +252,7 @@ export const PAGES: readonly PageEntry[] = [
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 0.0672, along: 'left', finger: 3.36 },
+        keys: { mode: 'slide', step: 0.0672, finger: 3.36 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       // one degree per arrow key (a dial division is 2.67°), ten with Shift
@@ -261,6 +262,33 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'tap', target: 'surubblocare' },
       { kind: 'tap', target: 'ok' },
       { kind: 'tap', target: 'next' },
+    ],
+  },
+  {
+    address: 'imperial/micrometer.html',
+    title: 'Imperial micrometer',
+    subtitle: '0 to 0.725 in, read to 0.0001 in with the vernier',
+    icon: 'imperial',
+    opens: 'instrument',
+    // the scene fills the screen at scale 1: the canvas is the window, laid out for a phone
+    canvas: { width: 844, height: 390, background: '#2f4f4f' },
+    frame: { left: 0, top: 0, width: 844, height: 390 },
+    fillWindow: 'grow',
+    initialScale: 1,
+    maxScale: 1,
+    reading: 'afisare',
+    gestures: [
+      // one arrow key turns the thimble one division (0.001 inch): 10.2 px of strip, which a
+      // finger does by stroking it 20.4 px
+      {
+        kind: 'drag-y',
+        target: 'tambur',
+        keys: { mode: 'slide', step: 10.2, moves: 'scaratambur', finger: 20.4 },
+      },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      { kind: 'tap', target: 'next' },
+      { kind: 'tap', target: 'next2' },
+      { kind: 'tap', target: 'answrbuton' },
     ],
   },
   {
@@ -326,7 +354,7 @@ export const PAGES: readonly PageEntry[] = [
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', along: 'strip', finger: 4.58 },
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', finger: 4.58 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
@@ -351,7 +379,7 @@ export const PAGES: readonly PageEntry[] = [
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', along: 'strip', finger: 4.58 },
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', finger: 4.58 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
