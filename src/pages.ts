@@ -16,9 +16,6 @@ export interface KeySpec {
   /** The id of the element whose position (a slide, a carry) or rotation (a turn) the keys
    *  change, where that is not the target itself (a touch area over the part). */
   moves?: string;
-  /** The stored length the keys change, where it is not the one along the gesture's axis (a
-   *  thimble stroked up and down turns its graduation strip: `strip`). */
-  along?: 'left' | 'top' | 'strip';
   /** Page px of finger travel along the gesture's axis that one arrow key stands for, where it
    *  differs from `step` (a thimble's strip turns faster than the finger moves). */
   finger?: number;
@@ -59,7 +56,9 @@ export interface PageEntry {
     | 'bevel'
     | 'micrometer'
     | 'dial-indicator'
-    | 'comparator';
+    | 'comparator'
+    | 'imperial'
+    | 'passameter';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
    * instrument's first page, a start page's instrument); such pages are still registered, so
@@ -78,10 +77,13 @@ export interface PageEntry {
   initialScale: number;
   maxScale: number;
   /**
-   * The page is laid out in shares of the screen: its canvas is the window itself, at scale 1
-   * (`canvas` and `frame` are then its size before the first layout).
+   * The page is laid out in shares of the screen, or by the screen's right and bottom edges: its
+   * canvas is the window itself, never centred (`canvas` and `frame` are then its size before
+   * the first layout). `true` keeps the initial scale (one page pixel stays one screen pixel at
+   * scale 1: a page that measures real objects on the glass); 'grow' draws larger where the
+   * frame fits a larger window (a desktop), never smaller than the initial scale.
    */
-  fillWindow?: boolean;
+  fillWindow?: boolean | 'grow';
   /**
    * Id of the label that shows the reading. While it is shown the reader hears it; while it is
    * hidden (a test) it never reaches the reader. Absent on pages without a reading.
@@ -234,6 +236,63 @@ export const PAGES: readonly PageEntry[] = [
     ],
   },
   {
+    address: 'proiect pasametru/index.html',
+    title: 'Passameter',
+    subtitle: "Set the nominal size and read the piece's deviation",
+    icon: 'passameter',
+    opens: 'instrument',
+    canvas: { width: 1600, height: 900, background: '#55697e' },
+    frame: { left: 0, top: 0, width: 1520, height: 620 },
+    initialScale: 0.4,
+    maxScale: 1,
+    precision: 100000,
+    reading: 'afisare2',
+    gestures: [
+      // one thimble division (0.01 mm) per arrow key: 0.0672 px of the thimble's travel, as a
+      // stroke of 3.36 px; Up and Right turn it as a stroke up does (closing)
+      {
+        kind: 'drag-y',
+        target: 'tambur',
+        keys: { mode: 'slide', step: 0.0672, finger: 3.36 },
+      },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      // one degree per arrow key (a dial division is 2.67°), ten with Shift
+      { kind: 'free', target: 'rotor1', keys: { mode: 'turn', step: 1, moves: 'ac2' } },
+      { kind: 'free', target: 'rotor2', keys: { mode: 'turn', step: 1, moves: 'ac1' } },
+      { kind: 'tap', target: 'hand' },
+      { kind: 'tap', target: 'surubblocare' },
+      { kind: 'tap', target: 'ok' },
+      { kind: 'tap', target: 'next' },
+    ],
+  },
+  {
+    address: 'imperial/micrometer.html',
+    title: 'Imperial micrometer',
+    subtitle: '0 to 0.725 in, read to 0.0001 in with the vernier',
+    icon: 'imperial',
+    opens: 'instrument',
+    // the scene fills the screen at scale 1: the canvas is the window, laid out for a phone
+    canvas: { width: 844, height: 390, background: '#2f4f4f' },
+    frame: { left: 0, top: 0, width: 844, height: 390 },
+    fillWindow: 'grow',
+    initialScale: 1,
+    maxScale: 1,
+    reading: 'afisare',
+    gestures: [
+      // one arrow key turns the thimble one division (0.001 inch): 10.2 px of strip, which a
+      // finger does by stroking it 20.4 px
+      {
+        kind: 'drag-y',
+        target: 'tambur',
+        keys: { mode: 'slide', step: 10.2, moves: 'scaratambur', finger: 20.4 },
+      },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      { kind: 'tap', target: 'next' },
+      { kind: 'tap', target: 'next2' },
+      { kind: 'tap', target: 'answrbuton' },
+    ],
+  },
+  {
     address: 'dial mesuring instrument/index.html',
     title: 'Dial indicator',
     subtitle: 'Measure pieces and compare them with a gauge block, to 0.01 mm',
@@ -320,7 +379,7 @@ export const PAGES: readonly PageEntry[] = [
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', along: 'strip', finger: 4.58 },
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', finger: 4.58 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
@@ -345,7 +404,7 @@ export const PAGES: readonly PageEntry[] = [
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', along: 'strip', finger: 4.58 },
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', finger: 4.58 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },

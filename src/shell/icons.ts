@@ -8,7 +8,10 @@ import {
   NEEDLE_ORIGIN,
   needleAngle,
 } from '../instruments/calipers/dial/model';
+import * as imperial from '../instruments/micrometers/imperial/art';
+import { pose as imperialPose } from '../instruments/micrometers/imperial/model';
 import * as bevel from '../instruments/angle/bevel/art';
+import * as pasametru from '../instruments/indicators/passameter/art';
 import { drawingSvg } from '../instruments/calipers/inchtest/art';
 import * as inch from '../instruments/calipers/internal/art';
 import { OFFSETS } from '../instruments/calipers/internal/model';
@@ -63,6 +66,25 @@ function dialIcon(): string {
   );
 }
 
+/** The imperial micrometer a little open, its thimble strip drawn in place. */
+function imperialIcon(): string {
+  const p = imperialPose(2200, 2248);
+  const { STRIP } = imperial;
+  const strip = imperial.stripBackground().slice(5, -2); // the data URL inside url("…")
+  const lines =
+    `<svg x="${p.scaratambur}" y="${STRIP.top}" width="${STRIP.width}" height="${STRIP.height}">` +
+    `<image href="${strip.replace(/"/g, '&quot;')}" x="0" y="${(p.S % 255) - 255}" width="${STRIP.width}" height="255"/>` +
+    `<image href="${strip.replace(/"/g, '&quot;')}" x="0" y="${p.S % 255}" width="${STRIP.width}" height="255"/></svg>`;
+  return frame(
+    '-5 -40 630 360',
+    at(imperial.spindlePicture(), p.tija, imperial.TIJA_TOP) +
+      at(imperial.framePicture(), 0, imperial.FRAME_TOP) +
+      at(imperial.sleevePicture(), imperial.VERN_LEFT, imperial.VERN_TOP) +
+      at(imperial.thimblePicture(), p.tambur, imperial.TAMBUR_TOP) +
+      lines,
+  );
+}
+
 /** The lever indicator on its stand, resting on a piece: the needle turned to the piece's size. */
 function dialIndicatorIcon(): string {
   const { AT, PIVOT } = indicator;
@@ -109,6 +131,24 @@ function inchIcon(caliper: inch.InchCaliper, slider: number): string {
       at(inch.beamPicture(caliper), 0, top) +
       at(inch.sliderPicture(caliper), slider, top) +
       at(inch.blocPicture(), slider + OFFSETS.bloc, inch.BLOC_TOP),
+  );
+}
+
+/** The passameter set to 10 mm, its needle at 0.02 mm. */
+function passameterIcon(): string {
+  const w = 67.2;
+  const P = pasametru;
+  const { x, y } = P.PIVOT;
+  return frame(
+    '120 30 1120 300',
+    at(P.anvilPicture(), 531.984, 117.992) +
+      at(P.spindlePicture(), 579 + w, 117.969) +
+      at(P.framePicture(), P.FRAME_AT.x, P.FRAME_AT.y) +
+      at(P.sleeveScalePicture(), 973, 115) +
+      at(P.sleeveVernierPicture(), 945, 47) +
+      at(P.thimblePicture(), 974 + w, 74) +
+      at(P.buttonPicture(), 178.977, 211.961) +
+      `<g transform="rotate(${P.dialLineAngle(20)} ${x} ${y})">${at(P.needlePicture(), P.NEEDLE_BOX.left, P.NEEDLE_BOX.top)}</g>`,
   );
 }
 
@@ -184,12 +224,16 @@ export function icon(kind: PageEntry['icon']): string {
       return vernierIcon(105.2 + 240, 240);
     case 'dial-caliper':
       return dialIcon();
+    case 'imperial':
+      return imperialIcon();
     case 'dial-indicator':
       return dialIndicatorIcon();
     case 'comparator':
       return comparatorIcon();
     case 'bevel':
       return bevelIcon();
+    case 'passameter':
+      return passameterIcon();
     case 'inch-vernier':
       return inchIcon(inch.FRACTIONAL_CALIPER, 300);
     case 'inch-decimal':

@@ -37,12 +37,16 @@ test.describe('fit to the window', () => {
         await openPage(page, entry.address);
         const at = await placementOf(page);
         if (entry.fillWindow) {
-          // the canvas is the window: every control lies in it
-          expect(at).toEqual({ scale: 1, x: 0, y: 0 });
-          await expectOnScreen(
-            page,
-            entry.gestures.map((g) => `#${g.target}`),
-          );
+          // the canvas is the window (drawn larger where a 'grow' page's frame fits larger):
+          // every control shown as the page opens lies in it
+          const grow = Math.min(size.width / f.width, size.height / f.height);
+          const scale = entry.fillWindow === 'grow' ? Math.max(entry.initialScale, grow) : 1;
+          expect(at).toEqual({ scale, x: 0, y: 0 });
+          const shown: string[] = [];
+          for (const g of entry.gestures) {
+            if (await page.locator(`#${g.target}`).isVisible()) shown.push(`#${g.target}`);
+          }
+          await expectOnScreen(page, shown);
           continue;
         }
         const fit = Math.min(size.width / f.width, size.height / f.height);
@@ -60,15 +64,17 @@ test.describe('fit to the window', () => {
             expect(hi).toBeLessThanOrEqual(view + 0.5);
           }
         }
-        // the registered frame holds every control that is shown as the page opens
+        // the registered frame holds every control that is shown as the page opens (its
+        // middle: a workpiece of random size may reach past it)
         for (const g of entry.gestures) {
           const r = await page.locator(`#${g.target}`).boundingBox();
           if (!r) continue;
           const where = `#${g.target} inside the frame at ${size.width} × ${size.height}`;
-          expect(r.x, where).toBeGreaterThanOrEqual(a.x - 1);
-          expect(r.y, where).toBeGreaterThanOrEqual(a.y - 1);
-          expect(r.x + r.width, where).toBeLessThanOrEqual(b.x + 1);
-          expect(r.y + r.height, where).toBeLessThanOrEqual(b.y + 1);
+          const mid = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+          expect(mid.x, where).toBeGreaterThanOrEqual(a.x);
+          expect(mid.y, where).toBeGreaterThanOrEqual(a.y);
+          expect(mid.x, where).toBeLessThanOrEqual(b.x);
+          expect(mid.y, where).toBeLessThanOrEqual(b.y);
         }
       }
     });
