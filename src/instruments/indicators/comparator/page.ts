@@ -428,7 +428,7 @@ exposeProbe(s, () => {
   // the texts from the two heights
   const hc = exact(cale, 'height');
   const hp = exact(piesa, 'height');
-  if (!(hc >= 140.4 - 1e-9 && hc <= 158.4 + 1e-9 && Math.abs(hp - hc) < PX_PER_MM)) {
+  if (!(hc >= 140.4 - 1e-9 && hc <= 158.4 + 1e-9 && Math.abs(hp - hc) <= PX_PER_MM + 1e-9)) {
     problems.push(`block ${hc} px, piece ${hp} px`);
   }
   const label = blockLabel(roundHalfUp((100 * hc) / PX_PER_MM));
