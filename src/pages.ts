@@ -18,7 +18,7 @@ export interface PageEntry {
   /** One line under the name. */
   subtitle: string;
   /** Which of the launcher's small pictures stands for it. */
-  icon: 'vernier' | 'vernier-test' | 'dial-caliper';
+  icon: 'vernier' | 'vernier-test' | 'dial-caliper' | 'imperial' | 'none';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
    * instrument's first page, a start page's instrument); such pages are still registered, so
@@ -89,6 +89,32 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
     ],
+  },
+  {
+    address: 'imperial/index.html',
+    title: 'Imperial micrometer',
+    subtitle: '0 to 0.725 inch, read to 0.0001 inch with the vernier',
+    icon: 'imperial',
+    opens: 'instrument',
+    canvas: { width: 844, height: 390, background: '#000000' },
+    initialScale: 1,
+    maxScale: 1,
+    gestures: [
+      { kind: 'tap', target: 'start' },
+      { kind: 'tap', target: 'demo' },
+    ],
+  },
+  {
+    address: 'imperial/error.html',
+    title: 'Error',
+    subtitle: "The imperial group's error page",
+    icon: 'none',
+    listed: false,
+    opens: 'window',
+    canvas: { width: 844, height: 390, background: '#1c232c' },
+    initialScale: 1,
+    maxScale: 1,
+    gestures: [{ kind: 'tap', target: 'retry' }],
   },
 ];
 

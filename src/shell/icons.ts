@@ -9,6 +9,7 @@ import {
   needleAngle,
 } from '../instruments/calipers/dial/model';
 import * as vernier from '../instruments/calipers/verniercaliper/art';
+import { micrometerPicture } from '../instruments/micrometers/imperial-start/art';
 import { MODES } from '../instruments/calipers/verniercaliper/model';
 import type { Picture } from '../kit/art/picture';
 import { textureSvg } from '../kit/art/texture';
@@ -62,5 +63,9 @@ export function icon(kind: PageEntry['icon']): string {
       return vernierIcon(105.2 + 240, 240);
     case 'dial-caliper':
       return dialIcon();
+    case 'imperial':
+      return frame('-10 20 260 120', at(micrometerPicture(), 0, 0));
+    case 'none':
+      return '';
   }
 }

@@ -10,7 +10,8 @@ test.beforeEach(async ({ page }) => {
 test('the launcher lists every registered page in portrait', async ({ page }) => {
   await expect(page.locator('#app')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-orientation', 'portrait');
-  for (const p of PAGES) await expect(page.locator(`[data-page="${p.address}"]`)).toBeVisible();
+  for (const p of PAGES.filter((e) => e.listed !== false))
+    await expect(page.locator(`[data-page="${p.address}"]`)).toBeVisible();
 });
 
 test('an instrument opens in landscape and back returns to the launcher as it was', async ({
