@@ -8,6 +8,10 @@ import {
   NEEDLE_ORIGIN,
   needleAngle,
 } from '../instruments/calipers/dial/model';
+import * as bevel from '../instruments/angle/bevel/art';
+import * as inch from '../instruments/calipers/internal/art';
+import { OFFSETS } from '../instruments/calipers/internal/model';
+import { DECIMAL_CALIPER } from '../instruments/calipers/internal2/art';
 import * as vernier from '../instruments/calipers/verniercaliper/art';
 import { micrometerPicture } from '../instruments/micrometers/imperial-start/art';
 import { MODES } from '../instruments/calipers/verniercaliper/model';
@@ -55,6 +59,30 @@ function dialIcon(): string {
   );
 }
 
+/** The protractor's body, disc and top at the start position (45°), cropped to the disc. */
+function bevelIcon(): string {
+  const { CX, CY } = bevel;
+  return frame(
+    `${CX - 406} ${CY - 232} 812 464`,
+    [bevel.bodyPicture, bevel.discPicture, bevel.platePicture, bevel.finePicture]
+      .concat([bevel.vernierPicture, bevel.topPicture])
+      .map((p) => at(p(), 0, 0))
+      .join(''),
+  );
+}
+
+/** An inch caliper with its slider at `slider` page px of travel. */
+function inchIcon(caliper: inch.InchCaliper, slider: number): string {
+  const top = inch.PICTURE_TOP;
+  return frame(
+    '40 0 1200 740',
+    at(inch.backPicture(caliper), slider, top) +
+      at(inch.beamPicture(caliper), 0, top) +
+      at(inch.sliderPicture(caliper), slider, top) +
+      at(inch.blocPicture(), slider + OFFSETS.bloc, inch.BLOC_TOP),
+  );
+}
+
 export function icon(kind: PageEntry['icon']): string {
   switch (kind) {
     case 'vernier':
@@ -63,6 +91,12 @@ export function icon(kind: PageEntry['icon']): string {
       return vernierIcon(105.2 + 240, 240);
     case 'dial-caliper':
       return dialIcon();
+    case 'bevel':
+      return bevelIcon();
+    case 'inch-vernier':
+      return inchIcon(inch.FRACTIONAL_CALIPER, 300);
+    case 'inch-decimal':
+      return inchIcon(DECIMAL_CALIPER, 300);
     case 'imperial':
       return frame('-10 20 260 120', at(micrometerPicture(), 0, 0));
     case 'none':
