@@ -42,11 +42,19 @@ async function kept(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** The page works: its first drag moves something, and its own check finds nothing wrong. */
+/** What the page shows: every element's style and text, to tell whether a gesture did anything. */
+const looks = (page: Page) =>
+  page.evaluate(() =>
+    [...document.body.querySelectorAll<HTMLElement>('*')]
+      .map((e) => `${e.id}:${e.style.cssText}:${e.childElementCount ? '' : e.textContent}`)
+      .join('\n'),
+  );
+
+/** The page works: its first drag changes what it shows, and its own check finds nothing wrong. */
 async function works(page: Page, entry: PageEntry): Promise<void> {
   const drag = entry.gestures.find((g) => g.kind !== 'tap');
   if (drag) {
-    const before = await page.evaluate((id) => window.__probe!.texts(id), drag.target);
+    const before = await looks(page);
     const from = await visiblePoint(page, drag.target);
     expect(from, `${entry.address}: #${drag.target} can be touched`).not.toBeNull();
     await page.mouse.move(from!.x, from!.y);
@@ -57,8 +65,10 @@ async function works(page: Page, entry: PageEntry): Promise<void> {
     }
     await page.mouse.up();
     await frames(page, 2);
-    const after = await page.evaluate((id) => window.__probe!.texts(id), drag.target);
-    expect(after, `${entry.address}: #${drag.target} moved`).not.toEqual(before);
+    expect(
+      await looks(page),
+      `${entry.address}: dragging #${drag.target} changed nothing`,
+    ).not.toBe(before);
   }
   expect(await page.evaluate(() => window.__probe!.check())).toEqual([]);
   expect((page as Page & { errors: string[] }).errors).toEqual([]);
