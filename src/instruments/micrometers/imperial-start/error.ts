@@ -20,8 +20,11 @@ const retry = Object.assign(document.createElement('button'), {
   textContent: 'TRY AGAIN',
 });
 retry.addEventListener('click', () => history.back());
+const words = document.createElement('div');
+words.className = 'words';
+words.append(message, retry);
 const main = document.createElement('main');
-main.append(picture, message, retry);
+main.append(picture, words);
 document.body.append(main);
 
 window.__probe = { texts: () => ({}), check: () => [] };
