@@ -49,6 +49,7 @@ export interface PageEntry {
     | 'dial-caliper'
     | 'inch-vernier'
     | 'inch-decimal'
+    | 'inch-test'
     | 'bevel'
     | 'micrometer'
     | 'imperial'
@@ -184,6 +185,30 @@ export const PAGES: readonly PageEntry[] = [
     ],
   },
   {
+    address: 'inchtest.html',
+    title: 'Inch vernier reading test',
+    subtitle: 'Read an inch caliper to 0.001 inch with a magnifier',
+    icon: 'inch-test',
+    opens: 'instrument',
+    canvas: { width: 1144, height: 504, background: '#476282' },
+    frame: { left: 0, top: 0, width: 1144, height: 504 },
+    initialScale: 0.55,
+    maxScale: 0.55,
+    reading: 'calc1',
+    gestures: [
+      // one arrow key: a thousandth of an inch, 0.0516 drawing units; the drawing's 100 units
+      // of height fill 140 mm
+      {
+        kind: 'drag-x',
+        target: 'mov2',
+        keys: { mode: 'slide', step: 0.0516 * ((140 * 96) / 25.4 / 100) },
+      },
+      { kind: 'tap', target: 'testskills' },
+      { kind: 'tap', target: 'verificare' },
+      { kind: 'tap', target: 'sens' },
+    ],
+  },
+  {
     address: 'dial/index.html',
     title: 'Dial caliper',
     subtitle: 'A 0.02 mm dial caliper on random workpieces',
@@ -234,6 +259,26 @@ export const PAGES: readonly PageEntry[] = [
     precision: 10000000,
     reading: 'afisare2',
     // one arrow key: one thimble division, 0.01 mm, which moves the thimble 229 / 2500 px
+    gestures: [
+      { kind: 'drag-y', target: 'tambur', keys: { mode: 'slide', step: 229 / 2500 } },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      { kind: 'tap', target: 'next' },
+      { kind: 'tap', target: 'b4' },
+    ],
+  },
+  {
+    address: 'mproject/index2.html',
+    title: 'Metric micrometer (second page)',
+    subtitle: 'The metric micrometer on black, with a panel that can be moved',
+    icon: 'micrometer',
+    listed: false,
+    opens: 'instrument',
+    canvas: { width: 1400, height: 550, background: '#000000' },
+    frame: { left: 0, top: 0, width: 1400, height: 550 },
+    initialScale: 0.5,
+    maxScale: 2,
+    precision: 10000000,
+    reading: 'afisare2',
     gestures: [
       { kind: 'drag-y', target: 'tambur', keys: { mode: 'slide', step: 229 / 2500 } },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
