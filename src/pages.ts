@@ -16,6 +16,12 @@ export interface KeySpec {
   /** The id of the element whose position (a slide, a carry) or rotation (a turn) the keys
    *  change, where that is not the target itself (a touch area over the part). */
   moves?: string;
+  /** The stored length the keys change, where it is not the one along the gesture's axis (a
+   *  thimble stroked up and down turns its graduation strip: `strip`). */
+  along?: 'left' | 'top' | 'strip';
+  /** Page px of finger travel along the gesture's axis that one arrow key stands for, where it
+   *  differs from `step` (a thimble's strip turns faster than the finger moves). */
+  finger?: number;
 }
 
 /** A gesture the page offers, for the gesture storm, the benchmark and the keyboard test. */
@@ -258,9 +264,13 @@ export const PAGES: readonly PageEntry[] = [
     maxScale: 2,
     precision: 10000000,
     reading: 'afisare2',
-    // one arrow key: one thimble division, 0.01 mm, which moves the thimble 229 / 2500 px
+    // one arrow key: one thimble division, 0.01 mm: 9.78 px of strip, 4.58 px of finger stroke
     gestures: [
-      { kind: 'drag-y', target: 'tambur', keys: { mode: 'slide', step: 229 / 2500 } },
+      {
+        kind: 'drag-y',
+        target: 'tambur',
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', along: 'strip', finger: 4.58 },
+      },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
@@ -273,14 +283,19 @@ export const PAGES: readonly PageEntry[] = [
     icon: 'micrometer',
     listed: false,
     opens: 'instrument',
-    canvas: { width: 1400, height: 550, background: '#000000' },
-    frame: { left: 0, top: 0, width: 1400, height: 550 },
+    // the piece comes in at (730, 370), up to 229 px tall: below the 550 px of `startscreen`
+    canvas: { width: 1400, height: 600, background: '#000000' },
+    frame: { left: 0, top: 0, width: 1400, height: 600 },
     initialScale: 0.5,
     maxScale: 2,
     precision: 10000000,
     reading: 'afisare2',
     gestures: [
-      { kind: 'drag-y', target: 'tambur', keys: { mode: 'slide', step: 229 / 2500 } },
+      {
+        kind: 'drag-y',
+        target: 'tambur',
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', along: 'strip', finger: 4.58 },
+      },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
