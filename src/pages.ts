@@ -58,6 +58,7 @@ export interface PageEntry {
     | 'inch-test'
     | 'bevel'
     | 'micrometer'
+    | 'dial-indicator'
     | 'imperial'
     | 'none';
   /**
@@ -231,6 +232,33 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
+    ],
+  },
+  {
+    address: 'dial mesuring instrument/index.html',
+    title: 'Dial indicator',
+    subtitle: 'Measure pieces and compare them with a gauge block, to 0.01 mm',
+    icon: 'dial-indicator',
+    opens: 'instrument',
+    canvas: { width: 1090, height: 520, background: '#4f6478' },
+    frame: { left: 0, top: 0, width: 1085, height: 515 },
+    initialScale: 0.55,
+    maxScale: 0.55,
+    precision: 10000,
+    reading: 'afisare2',
+    gestures: [
+      // the keys hold the lever up: one arrow key is one page px of a finger's travel, which
+      // turns the arm by 1/18 degree
+      { kind: 'drag-y', target: 'brat1', keys: { mode: 'turn', step: 1 / 18 } },
+      // the block and the second piece of mode 2 are hidden on a fresh page: the page's own
+      // tests drag them
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      // one division of the dial, 0.01 mm
+      { kind: 'free', target: 'comparator', keys: { mode: 'turn', step: 3.6 } },
+      { kind: 'free', target: 'indicator1', keys: { mode: 'turn', step: 3.6 } },
+      { kind: 'free', target: 'indicator2', keys: { mode: 'turn', step: 3.6 } },
+      { kind: 'tap', target: 'swp' },
+      { kind: 'tap', target: 'next' },
     ],
   },
   {
