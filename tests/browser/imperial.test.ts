@@ -1,247 +1,171 @@
-// The imperial start page (its consent box and cookie, its rating prompt, its entries) and the
-// group's error page.
-
 import { expect, test, type Page } from '@playwright/test';
-import { IMPERIAL_DEMO_VIDEO_URL } from '../../src/config';
-import { PAGES } from '../../src/pages';
+import { Fingers, frames, mouseDrag, openPage, problems, texts } from './input';
 
-test.use({ storageState: { cookies: [], origins: [] } });
+const ADDRESS = 'imperial/micrometer.html';
+/** A point on the thimble's knurled grip at load, and the same grip once opened to the end. */
+const THIMBLE_X = 420.25;
+const OPEN_THIMBLE_X = 560.25;
 
-const START = 'imperial/index.html';
-type Values = Record<string, string>;
+/**
+ * Downward (positive) or upward finger strokes on the thimble adding up to `total` px; each
+ * starts on the thimble (an upward one may run past the screen's top, as the protocol allows).
+ */
+async function stroke(page: Page, total: number, x = THIMBLE_X, size = 300) {
+  const f = await Fingers.on(page);
+  for (let left = total; Math.abs(left) > 0;) {
+    const d = Math.sign(left) * Math.min(size, Math.abs(left));
+    const y = d > 0 ? 45.25 : 120.25;
+    await f.drag({ x, y }, 0, d, 3);
+    left -= d;
+  }
+}
 
-/** Opens the start page with `values` in the device store and `cookie` in the cookie store. */
-async function startWith(page: Page, values: Values = {}, cookie = ''): Promise<void> {
-  await page.goto('imperial/error.html');
-  await page.evaluate(
-    ({ v, c }) => {
-      localStorage.clear();
-      for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);
-      for (const part of c.split(';').filter(Boolean)) document.cookie = `${part.trim()}; path=/`;
-    },
-    { v: values, c: cookie },
+const reading = (page: Page) => page.locator('#afisare').textContent();
+const markers = (page: Page) =>
+  Promise.all(
+    ['cent', 'centpe4', 'tousend', 'the4'].map((id) => page.locator(`#${id}`).textContent()),
   );
-  await page.goto(START);
-  await page.waitForFunction(() => document.documentElement.dataset.ready === '1');
+
+/** Math.random gives these values in turn, then the last one again. */
+async function randoms(page: Page, values: number[]) {
+  await page.addInitScript((v) => {
+    let i = 0;
+    Math.random = () => v[Math.min(i++, v.length - 1)];
+  }, values);
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-async function stubNewTabs(page: Page, fail = false): Promise<void> {
-  await page.addInitScript((failing) => {
-    const w = window as unknown as { opened: string[] };
-    w.opened = [];
-    window.open = (url?: string | URL) => {
-      if (failing) throw new Error('no handler for outside links');
-      w.opened.push(String(url));
-      return null;
-    };
-  }, fail);
+/** Drags the piece from the middle of its box by dx, dy. */
+async function dragPiece(page: Page, dx: number, dy: number) {
+  const box = (await page.locator('#piesa').boundingBox())!;
+  const f = await Fingers.on(page);
+  await f.drag(
+    { x: Math.floor(box.x + box.width / 2) + 0.25, y: Math.floor(box.y + box.height / 2) + 0.25 },
+    dx,
+    dy,
+    4,
+  );
 }
 
-test.describe('consent box', () => {
-  test('a first load asks; YES stores the key and the cookie, and the launcher honours it', async ({
-    page,
-    context,
-  }) => {
-    await startWith(page);
-    await expect(page.locator('#buble2')).toBeVisible();
-    await expect(page.locator('#mes2')).toHaveText(/^NOTICE.*personal data.*Do you agree\?$/s);
-    await expect(page.locator('#gdpr-yes')).toBeFocused();
-    await expect(page.locator('#buble')).toBeHidden();
-    expect(await stored(page, 'rate')).toBe('1');
+async function typeAndCheck(page: Page, answer: string) {
+  await page.locator('#answrbuton').tap();
+  await expect(page.locator('#inp2')).toBeVisible();
+  for (const k of answer) await page.locator(`#bublex [data-key="${k}"]`).tap();
+  await page.locator('#okx').tap();
+}
 
-    await page.getByRole('button', { name: 'YES', exact: true }).click();
-    await expect(page.locator('#buble2')).toBeHidden();
-    await expect(page.locator('#mes2')).toBeEmpty();
-    expect(await stored(page, 'gdprok')).toBe('1');
-    const cookie = (await context.cookies()).find((c) => c.name === 'gdprok')!;
-    expect(cookie).toMatchObject({ value: '1', path: '/' });
-    // asked for 700 days; the browser keeps a cookie for at most 400
-    expect(cookie.expires - Date.now() / 1000).toBeGreaterThan(399 * 86_400);
-
-    page.on('dialog', () => {
-      throw new Error('the launcher asked again');
-    });
-    await page.goto('index.html');
-    await expect(page.locator('#app')).toBeVisible();
+test.describe('imperial micrometer', () => {
+  test('strokes on the thimble turn it and read to the ten-thousandth', async ({ page }) => {
+    await openPage(page, ADDRESS);
+    await expect(page.locator('html')).toHaveAttribute('data-scale', '1');
+    await expect(page.locator('#help')).toBeHidden();
+    await stroke(page, 2040);
+    await expect(page.locator('#help')).toBeVisible();
+    expect(await reading(page)).toBe('0.1');
+    const strip = await page.locator('#scaratambur').evaluate((e) => e.style.backgroundPositionY);
+    expect(strip).toBe('1083px');
+    await stroke(page, 10);
+    expect(await reading(page)).toBe('0.1005');
+    // far past the closed end: held there, and a mouse turns it as a finger does
+    await stroke(page, -3000);
+    expect(await reading(page)).toBe('0');
+    expect((await texts(page, 'tambur')).left).toBe(`${317 + (63 * 181) / 10200 - 17.55}px`);
+    await mouseDrag(page, { x: THIMBLE_X, y: 40.25 }, 0, 531);
+    expect(await reading(page)).toBe('0.026');
+    expect(await problems(page)).toEqual([]);
   });
 
-  for (const [what, values, cookie, asks] of [
-    ['consent given on the launcher', { gdprok: '1' }, '', false],
-    ['any stored value', { gdprok: 'no' }, '', false],
-    ['the cookie alone, among others', {}, 'a=1; gdprok=1; b=2', false],
-    ['a cookie of another name', {}, 'xgdprok=1; gdprokx=1; a=gdprok=1', true],
-    ['an empty cookie', {}, 'gdprok=', true],
-  ] as [string, Values, string, boolean][]) {
-    test(`${what}: ${asks ? 'asks' : 'no notice'}`, async ({ page }) => {
-      await startWith(page, values, cookie);
-      await expect(page.locator('#buble2')).toBeVisible({ visible: asks });
-    });
-  }
-
-  test('"No" closes the launcher\'s window and stores nothing', async ({ page }) => {
-    await startWith(page, { gdprok: '1' });
-    await page.goto('index.html');
-    // the start page reads the launcher's consent; take it away once the window has opened
-    await page.locator(`[data-page="${START}"]`).click();
-    const frame = page.frameLocator('#window iframe');
-    await expect(frame.locator('html[data-ready="1"]')).toBeAttached();
-    await page.evaluate(() => {
-      localStorage.clear();
-      document.cookie = 'gdprok=; max-age=0; path=/';
-    });
-    await frame.locator('html').evaluate(() => location.reload());
-    await expect(frame.locator('#buble2')).toBeVisible();
-    await frame.getByRole('button', { name: 'No', exact: true }).click();
-    await expect(page.locator('#window')).toHaveCount(0);
-    await expect(page.locator('html')).toHaveAttribute('data-orientation', 'portrait');
-    expect(await stored(page, 'gdprok')).toBeNull();
+  test('the markers break the reading into its scale parts', async ({ page }) => {
+    await openPage(page, ADDRESS);
+    await stroke(page, 2805);
+    expect(await reading(page)).toBe('0.1375');
+    expect(await markers(page)).toEqual(['0.1', '0.025', '0.012', '0.0005']);
+    await stroke(page, -3000);
+    await stroke(page, 531);
+    expect(await reading(page)).toBe('0.026');
+    expect(await markers(page)).toEqual(['0.0', '0.025', '0.001', '0']);
+    expect(await problems(page)).toEqual([]);
   });
 
-  test('where "No" can close nothing, the page stays hidden and offers the notice again', async ({
-    page,
-  }) => {
-    await startWith(page, { rate: '4' }); // a tab with history is not the page's to close
-    await page.getByRole('button', { name: 'No', exact: true }).click();
-    await expect(page.locator('#refused')).toBeVisible();
-    await expect(page.locator('#page')).toBeHidden();
-    await expect(page.locator('#buble2')).toBeHidden();
-    expect(await stored(page, 'gdprok')).toBeNull();
-    await page.getByRole('button', { name: 'Show the notice again' }).click();
-    await expect(page.locator('#buble2')).toBeVisible();
-    await page.getByRole('button', { name: 'YES', exact: true }).click();
-    await expect(page.locator('#page')).toBeVisible();
-    expect(await stored(page, 'gdprok')).toBe('1');
+  test('a piece of width 90 on the anvil stops the thimble at 0.4972', async ({ page }) => {
+    await randoms(page, [0.8572]);
+    await openPage(page, ADDRESS);
+    await page.locator('#next').tap();
+    await page.waitForTimeout(1100); // the spin, then the move to the rest place
+    expect(await texts(page, 'piesa')).toMatchObject({ width: '90px', top: `${0.7 * 390}px` });
+    await dragPiece(page, -50, -250);
+    expect(await texts(page, 'piesa')).toMatchObject({ left: '70px', top: `${86 - 25.875}px` });
+    await expect(page.locator('#answrbuton')).toBeVisible();
+    await expect(page.locator('#help')).toBeHidden();
+    await page.waitForTimeout(600); // the micrometer opens to its end stop
+    expect((await texts(page, 'tambur')).left).toBe('431.415px');
+    await stroke(page, -5000, OPEN_THIMBLE_X, 340);
+    expect(await reading(page)).toBe('0.4972');
+    // the aids stay hidden in the test
+    await expect(page.locator('#help')).toBeHidden();
+    expect(await problems(page)).toEqual([]);
   });
 
-  test('a store that throws: the notice is shown, YES closes it, nothing is stored, nothing throws', async ({
-    page,
-    context,
-  }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.addInitScript(() => {
-      const fail = () => {
-        throw new DOMException('The operation is insecure.', 'SecurityError');
-      };
-      Storage.prototype.getItem = fail;
-      Storage.prototype.setItem = fail;
-    });
-    await page.goto(START);
-    await expect(page.locator('#buble2')).toBeVisible();
-    await expect(page.locator('#buble')).toBeHidden();
-    await page.getByRole('button', { name: 'YES', exact: true }).click();
-    await expect(page.locator('#buble2')).toBeHidden();
-    // a failing device store skips the cookie
-    expect((await context.cookies()).some((c) => c.name === 'gdprok')).toBe(false);
-    expect(errors).toEqual([]);
-  });
-});
-
-test.describe('rating prompt', () => {
-  for (const [values, prompt, next] of [
-    [{}, false, '1'],
-    [{ rate: '3' }, false, '4'],
-    [{ rate: '4' }, true, '5'],
-    [{ rate: '8', ratestatus: '1' }, false, '9'],
-    [{ rate: '12abc' }, true, '13'],
-    [{ rate: 'x' }, false, '1'],
-  ] as [Values, boolean, string][]) {
-    test(`${JSON.stringify(values)}: ${prompt ? 'the prompt' : 'no prompt'}, then ${next}`, async ({
-      page,
-    }) => {
-      await startWith(page, { gdprok: '1', ...values });
-      await expect.poll(() => stored(page, 'rate')).toBe(next);
-      await expect(page.locator('#buble')).toBeVisible({ visible: prompt });
-      await expect(page.locator('#masca')).toBeVisible({ visible: prompt });
-    });
-  }
-
-  test('when both are due the consent box lies over the prompt, and YES uncovers it', async ({
+  test('the new-size button pressed twice within 500 ms changes the piece once', async ({
     page,
   }) => {
-    await startWith(page, { rate: '4' });
-    await expect(page.locator('#buble')).toBeVisible();
-    await expect(page.locator('#buble2')).toBeVisible();
-    await expect(page.locator('#gdpr-yes')).toBeFocused();
-    // the box on top takes the touch
-    const yes = (await page.locator('#rate-yes').boundingBox())!;
-    expect(
-      await page.evaluate(
-        ({ x, y }) => document.elementFromPoint(x, y)?.closest('#buble2') !== null,
-        { x: yes.x + 5, y: yes.y + 5 },
-      ),
-    ).toBe(true);
-    await page.getByRole('button', { name: 'YES', exact: true }).click();
-    await expect(page.locator('#rate-yes')).toBeFocused();
+    await randoms(page, [0.1, 0.9]);
+    await openPage(page, ADDRESS);
+    await page.locator('#next').tap();
+    await page.locator('#next').tap();
+    expect((await texts(page, 'piesa')).width).toBe('37px');
+    await page.waitForTimeout(700);
+    await page.locator('#next').tap();
+    expect((await texts(page, 'piesa')).width).toBe('93px');
+    expect(await problems(page)).toEqual([]);
   });
 
-  test('"Yes, rate now" stores its flag, opens the store page and closes the box', async ({
+  test('a tap on the piece at rest leaves it; a release 50 px from the anvil snaps it', async ({
     page,
   }) => {
-    await stubNewTabs(page);
-    await startWith(page, { gdprok: '1', rate: '4' });
-    await page.getByRole('button', { name: 'Yes, rate now' }).click();
-    await expect(page.locator('#buble')).toBeHidden();
-    expect(await stored(page, 'ratestatus')).toBe('1');
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
-      expect.stringMatching(/^https:\/\/play\.google\.com\//),
-    ]);
-    await page.reload();
-    await expect(page.locator('#buble')).toBeHidden();
+    await openPage(page, ADDRESS);
+    await dragPiece(page, 0, 0);
+    await expect(page.locator('#answrbuton')).toBeHidden();
+    // the first piece: 80 × 45 at left 120, bottom 20; its centre to y = 46, its left edge stays
+    const box = (await page.locator('#piesa').boundingBox())!;
+    await dragPiece(page, 0, 46 - (box.y + box.height / 2));
+    await expect(page.locator('#answrbuton')).toBeVisible();
+    expect((await texts(page, 'piesa')).left).toBe('70px');
+    // a tap on the piece on the anvil snaps it again and opens the micrometer again
+    await stroke(page, -600, OPEN_THIMBLE_X, 300);
+    await dragPiece(page, 0, 0);
+    await expect(page.locator('#answrbuton')).toBeVisible();
+    await page.waitForTimeout(600);
+    expect((await texts(page, 'tambur')).left).toBe('431.415px');
+    expect(await problems(page)).toEqual([]);
   });
 
-  test('without the store page the flag is stored, the box stays, and the mask closes it', async ({
+  test('with the thimble closed an empty answer is right; a wrong one names the reading', async ({
     page,
   }) => {
-    await stubNewTabs(page, true);
-    await startWith(page, { gdprok: '1', rate: '4' });
-    await page.getByRole('button', { name: 'Yes, rate now' }).click();
-    await expect.poll(() => stored(page, 'ratestatus')).toBe('1');
-    await expect(page.locator('#buble')).toBeVisible();
-    await page.touchscreen.tap(20, 20); // on the mask, outside the box
-    await expect(page.locator('#buble')).toBeHidden();
-    await expect(page.locator('#masca')).toBeHidden();
-    await expect(page.locator('#mes')).toBeEmpty();
+    await openPage(page, ADDRESS);
+    await stroke(page, -100);
+    expect(await reading(page)).toBe('0');
+    const box = (await page.locator('#piesa').boundingBox())!;
+    await dragPiece(page, 70 - box.x, 46 - (box.y + box.height / 2));
+    // right after the drop the label keeps the reading of the last thimble move
+    await typeAndCheck(page, '');
+    await expect(page.locator('#mesx')).toHaveText('Your reading looks fine.');
+    await expect(page.locator('#mascax')).toBeVisible();
+    await page.locator('#mascax').tap({ position: { x: 20, y: 20 } });
+    await expect(page.locator('#bublex')).toBeHidden();
+    await typeAndCheck(page, '0.5.');
+    await expect(page.locator('#mesx')).toHaveText(
+      'Continue to train yourself. I read 0Reading tolerance is +/- 0.0005',
+    );
+    await page.locator('.closex').tap();
+    await expect(page.locator('#bublex')).toBeHidden();
+    await expect(page.locator('#mascax')).toBeHidden();
+    // the keypad opens empty again; its delete key removes the last character
+    await page.locator('#answrbuton').tap();
+    await expect(page.locator('#inp2')).toHaveText('');
+    for (const k of ['1', '2', 'del']) await page.locator(`#bublex [data-key="${k}"]`).tap();
+    await expect(page.locator('#inp2')).toHaveText('1');
+    await frames(page);
+    expect(await problems(page)).toEqual([]);
   });
-});
-
-test.describe('entries', () => {
-  test('"Start app" opens the imperial micrometer', async ({ page }) => {
-    await startWith(page, { gdprok: '1' });
-    await page.getByRole('link', { name: 'Start app' }).click();
-    if (PAGES.some((p) => p.address === 'imperial/micrometer.html')) {
-      await expect(page).toHaveURL(/\/imperial\/micrometer\.html$/);
-    } else {
-      await expect(page.locator('#mes')).toHaveText(/imperial micrometer is coming/);
-    }
-  });
-
-  test('the demo entry hands the configured video to the platform', async ({ page }) => {
-    await stubNewTabs(page);
-    await startWith(page, { gdprok: '1' });
-    await page.getByRole('link', { name: /How to use\?/ }).click();
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
-      IMPERIAL_DEMO_VIDEO_URL,
-    ]);
-    await expect(page).toHaveURL(new RegExp(`${START}$`));
-  });
-
-  test("the launcher's imperial entry opens the start page in landscape", async ({ page }) => {
-    await startWith(page, { gdprok: '1' });
-    await page.goto('index.html');
-    await page.locator(`[data-page="${START}"]`).click();
-    await expect(page.locator('#window iframe')).toHaveAttribute('src', new RegExp(`${START}$`));
-    await expect(page.locator('html')).toHaveAttribute('data-orientation', 'landscape');
-    await expect(page.frameLocator('#window iframe').locator('#start')).toBeVisible();
-  });
-});
-
-test('the error page says so, and "TRY AGAIN" goes back one page', async ({ page }) => {
-  await startWith(page, { gdprok: '1' });
-  await page.goto('imperial/error.html');
-  await expect(page.locator('h1')).toHaveText('Oops, Some Error Occured!');
-  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
-  await expect(page).toHaveURL(new RegExp(`${START}$`));
 });
