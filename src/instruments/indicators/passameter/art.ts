@@ -370,39 +370,65 @@ export function zoomVernierPicture(width: number, height: number): Picture {
   return svgPicture(width, height, body);
 }
 
+/**
+ * A part that turns about a pivot on its (tiny) box: the box is what its rotation origin is
+ * measured on, and the drawing, a square of side 2R centred on the pivot, lies over it. A
+ * browser draws nothing for an SVG of no width, so the drawing has a size of its own.
+ */
+function pivoted(
+  body: string,
+  R: number,
+  box: { width: number; height: number },
+  pivot: { x: number; y: number },
+  defs = '',
+): Picture {
+  const p = svgPicture(2 * R, 2 * R, body, defs);
+  const svg = p.svg.replace(
+    '<svg ',
+    `<svg style="position:absolute;left:${num(pivot.x - R, 4)}px;top:${num(pivot.y - R, 4)}px" `,
+  );
+  return { svg, width: box.width, height: box.height };
+}
+
+/** Radius of the square the needle and the pointers are drawn in. */
+export const TURN_R = FACE_R + BEZEL + 2;
+
 /** The dial needle: red, pivoted at the middle of its box's lower edge. */
 export function needlePicture(): Picture {
   const ids = idMaker('pm-needle');
   const w = NEEDLE_BOX.width;
   const h = PIVOT.y - NEEDLE_BOX.top;
-  const body = needle({ cx: w / 2, cy: h, length: FACE_R - 6, tail: 16, width: 2.6, ids });
-  return overflow(svgPicture(w, h, body));
+  const R = TURN_R;
+  const body = needle({ cx: R, cy: R, length: FACE_R - 6, tail: 16, width: 2.6, ids });
+  return pivoted(body, R, { width: w, height: h }, { x: w / 2, y: h });
 }
 
 /** A tolerance pointer: a coloured wedge on the bezel, pivoted at the dial's centre. */
-export function tolerancePicture(
+function tolerancePicture(
   colour: string,
   box: { width: number; height: number },
-  x: number,
-) {
-  const r0 = FACE_R - 2;
-  const r1 = FACE_R + BEZEL;
-  const y = box.height;
+  pivot: { x: number; y: number },
+): Picture {
+  const R = TURN_R;
   const body = `<path d="${polygon([
-    [x, y - r0],
-    [x - 4.5, y - r1],
-    [x + 4.5, y - r1],
+    [R, R - (FACE_R - 2)],
+    [R - 4.5, R - (FACE_R + BEZEL)],
+    [R + 4.5, R - (FACE_R + BEZEL)],
   ])}" fill="${colour}" stroke="#111" stroke-width="0.6"/>`;
-  return overflow(svgPicture(box.width, box.height, body));
+  return pivoted(body, R, box, pivot);
 }
 
+const AC1_H = PIVOT.y - AC1_BOX.top;
+const AC2_H = PIVOT.y - AC2_BOX.top;
+/** Pointer 1 turns about its box's lower left corner, pointer 2 about the middle of its lower
+ *  edge; both stand on the dial's centre. */
 export const tolerance1Picture = () =>
-  tolerancePicture('#1c9a47', { width: 0, height: PIVOT.y - AC1_BOX.top }, 0);
+  tolerancePicture('#1c9a47', { width: 0, height: AC1_H }, { x: 0, y: AC1_H });
 export const tolerance2Picture = () =>
   tolerancePicture(
     '#d3241c',
-    { width: AC2_BOX.width, height: PIVOT.y - AC2_BOX.top },
-    AC2_BOX.width / 2,
+    { width: AC2_BOX.width, height: AC2_H },
+    { x: AC2_BOX.width / 2, y: AC2_H },
   );
 
 /** A tolerance knob: a knurled head with a slot, turned about its centre. */
