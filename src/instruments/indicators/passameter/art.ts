@@ -13,16 +13,10 @@
 import { circularScale, dialFace, needle, polar } from '../../../kit/art/dial';
 import { idMaker, url } from '../../../kit/art/ids';
 import { diamondKnurl, straightKnurl } from '../../../kit/art/knurl';
-import {
-  brushedPattern,
-  cylinderGradient,
-  metalGradient,
-  sheenGradient,
-  shadowFilter,
-} from '../../../kit/art/metal';
+import { cylinderGradient, shadowFilter, steelDefs, steelPart } from '../../../kit/art/metal';
 import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
-import { num, polygon, rectPath, svgPicture } from '../../../kit/art/svg';
+import { num, polygon, rectPath, svgPicture, overflowing } from '../../../kit/art/svg';
 import {
   NEEDLE_DEG_PER_MM,
   POINTER_STEP,
@@ -68,26 +62,6 @@ export const AC2_BOX = { left: 403.891, top: 216.391, width: 0.218 } as const;
 const FRAME_AT = { x: 192.867, y: 80.9063 } as const;
 
 type Ids = (l: string) => string;
-
-const steelDefs = (ids: Ids, seed: number, finish: 'satin' | 'satinDark' = 'satin') =>
-  metalGradient(ids('steel'), finish) +
-  sheenGradient(ids('sheen'), seed) +
-  brushedPattern(ids('brush'), { seed, strength: 0.8 });
-
-/** One part in brushed steel: finish, sheen, grain and a thin dark outline. */
-function steel(d: string, ids: Ids, extra = ''): string {
-  return (
-    `<path d="${d}" fill="${url(ids('steel'))}"${extra}/>` +
-    `<path d="${d}" fill="${url(ids('sheen'))}"/>` +
-    `<path d="${d}" fill="${url(ids('brush'))}"/>` +
-    `<path d="${d}" fill="none" stroke="#4a535a" stroke-width="0.9" stroke-opacity="0.85"/>`
-  );
-}
-
-/** A picture whose drawing may reach past its box (pointers drawn about a pivot at a corner). */
-function overflow(p: Picture): Picture {
-  return { ...p, svg: p.svg.replace('<svg ', '<svg overflow="visible" ') };
-}
 
 /** A round bar seen side on, from x0 to x1, between y0 and y1. */
 function rod(ids: Ids, x0: number, x1: number, y0: number, y1: number, extra = ''): string {
@@ -143,7 +117,7 @@ export function framePicture(): Picture {
     cylinderGradient(ids('rod'), 'satin', 'y') +
     shadowFilter(ids('shadow'), { dx: 4, dy: 6, blur: 5, opacity: 0.45 });
   const body =
-    `<g filter="${url(ids('shadow'))}">${steel(outline, ids)}</g>` + housing + plate + face;
+    `<g filter="${url(ids('shadow'))}">${steelPart(outline, ids)}</g>` + housing + plate + face;
   return svgPicture(X(975), Y(350), body, defs);
 }
 
@@ -197,7 +171,7 @@ export function lockScrewPicture(): Picture {
     `<circle cx="15" cy="15" r="5" fill="#9aa2a8" stroke="#2f353a"/>`;
   const defs =
     diamondKnurl(ids('knurl'), { pitch: 2.4 }) + cylinderGradient(ids('lever'), 'black', 'x');
-  return overflow(svgPicture(30, 30, body, defs));
+  return overflowing(svgPicture(30, 30, body, defs));
 }
 
 const SLEEVE = { left: 945, right: 1152, top: 47, bottom: 200 } as const;
@@ -301,7 +275,7 @@ export function thimblePicture(): Picture {
     '<stop offset="0.6" stop-color="#c9ced2"/><stop offset="1" stop-color="#6c747a"/></linearGradient>' +
     straightKnurl(ids('knurl'), { pitch: 3, along: 'x' }) +
     straightKnurl(ids('knurl2'), { pitch: 2.5, along: 'x' });
-  return overflow(svgPicture(w + THIMBLE.ratchet, b, body, defs));
+  return overflowing(svgPicture(w + THIMBLE.ratchet, b, body, defs));
 }
 
 /** The cover that travels with the thimble (at 976, −435.3): the shadow the thimble casts. */
@@ -452,7 +426,7 @@ export function markPicture(colour: string, width: number, length: number): Pict
 /** The thimble's reading-line mark: a bar along the reference line, and a leader down. */
 export function thimbleMarkPicture(): Picture {
   const y = SLEEVE_REF - 155;
-  return overflow(
+  return overflowing(
     svgPicture(
       48,
       60,
