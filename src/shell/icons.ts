@@ -242,5 +242,7 @@ export function icon(kind: PageEntry['icon']): string {
       return inchTestIcon();
     case 'micrometer':
       return micrometerIcon();
+    case 'none':
+      return '';
   }
 }
