@@ -39,6 +39,8 @@ const short = (p: Point) => `(${p.x.toFixed(1)}, ${p.y.toFixed(1)})`;
 /** One storm on one page: the steps it took, in words, and what it drives the page with. */
 class Storm {
   readonly log: string[] = [];
+  /** Waits for a navigation that the last tap started, if any, to land. */
+  afterTap: () => Promise<void> = async () => {};
   private readonly vw: number;
   private readonly vh: number;
 
@@ -201,6 +203,7 @@ class Storm {
       if (wait) await frames(this.page, 1);
       await this.fingers.up();
     }
+    await this.afterTap();
     return `${mouse ? 'click' : 'tap'} ${what} ${short(p)}`;
   }
 
@@ -286,16 +289,57 @@ for (const entry of PAGES) {
             ),
           ),
       );
+    /** An error of a page that a tap is navigating away (the address may not show it yet). */
+    const navigating = (e: unknown) =>
+      /context was destroyed|interrupted by another navigation/i.test(String(e));
+    /** Lets a navigation that a tap started reach its new page. */
+    const leaving = async () => {
+      await page.waitForTimeout(300);
+      await page.waitForLoadState().catch(() => {});
+    };
+    const reopen = async () => {
+      for (let i = 0; ; i++) {
+        try {
+          return await openPage(page, entry.address);
+        } catch (e) {
+          if (!navigating(e) || i >= 3) throw e;
+          await leaving();
+        }
+      }
+    };
+    // A tap that leaves the page (a button that opens another page in place of this one) starts
+    // a navigation; the storm waits for it to land before it touches the page again, since
+    // touches sent into a page being replaced can hang.
+    let leftBy: Promise<unknown> | null = null;
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame() && !leftBy) {
+        leftBy = page.waitForEvent('load', { timeout: 10_000 }).catch(() => {});
+      }
+    });
+    storm.afterTap = async () => {
+      if (leftBy) await leftBy;
+    };
     const settle = async (): Promise<string[]> => {
+      if (leftBy) {
+        await leftBy;
+        leftBy = null;
+        if (!onPage()) {
+          storm.log.push(`(the page went to ${page.url()}; opened again)`);
+          await reopen();
+          leftBy = null;
+        }
+      }
       try {
         const problems = await check();
         if (onPage()) return problems;
       } catch (e) {
-        if (onPage()) throw e;
+        if (!navigating(e) && onPage()) throw e;
+        await leaving();
       }
       // a tap followed a link off the page: not a fault of the page; carry on from a new load
       storm.log.push(`(the page went to ${page.url()}; opened again)`);
-      await openPage(page, entry.address);
+      await reopen();
+      leftBy = null;
       return check();
     };
 
@@ -315,7 +359,8 @@ for (const entry of PAGES) {
         storm.log.push(`(step threw) ${String(e)}`);
         await storm.fingers.up().catch(() => {});
         await page.mouse.up().catch(() => {});
-        throw new Error(fail([`the step could not be sent: ${String(e)}`]));
+        // a tap of the step left the page while the step went on: settle opens it again
+        if (!navigating(e)) throw new Error(fail([`the step could not be sent: ${String(e)}`]));
       }
       const problems = await settle();
       const found = [...errors.map((e) => `page error: ${e}`), ...problems];
