@@ -47,6 +47,7 @@ export interface PageEntry {
   subtitle: string;
   /** Which of the launcher's small pictures stands for it. */
   icon:
+    | 'none'
     | 'vernier'
     | 'vernier-test'
     | 'dial-caliper'
@@ -55,8 +56,10 @@ export interface PageEntry {
     | 'inch-test'
     | 'bevel'
     | 'micrometer'
-    | 'imperial'
     | 'dial-indicator'
+    | 'comparator'
+    | 'imperial'
+    | 'passameter'
     | 'digital-caliper';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
@@ -235,10 +238,42 @@ export const PAGES: readonly PageEntry[] = [
     ],
   },
   {
+    address: 'proiect pasametru/index.html',
+    title: 'Passameter',
+    subtitle: "Set the nominal size and read the piece's deviation",
+    icon: 'passameter',
+    opens: 'instrument',
+    canvas: { width: 1600, height: 900, background: '#55697e' },
+    frame: { left: 0, top: 0, width: 1520, height: 620 },
+    initialScale: 0.4,
+    maxScale: 1,
+    precision: 100000,
+    reading: 'afisare2',
+    gestures: [
+      // one thimble division (0.01 mm) per arrow key: 0.0672 px of the thimble's travel, as a
+      // stroke of 3.36 px; Up and Right turn it as a stroke up does (closing)
+      {
+        kind: 'drag-y',
+        target: 'tambur',
+        keys: { mode: 'slide', step: 0.0672, finger: 3.36 },
+      },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      // one degree per arrow key (a dial division is 2.67°), ten with Shift
+      { kind: 'free', target: 'rotor1', keys: { mode: 'turn', step: 1, moves: 'ac2' } },
+      { kind: 'free', target: 'rotor2', keys: { mode: 'turn', step: 1, moves: 'ac1' } },
+      { kind: 'tap', target: 'hand' },
+      { kind: 'tap', target: 'surubblocare' },
+      { kind: 'tap', target: 'ok' },
+      { kind: 'tap', target: 'next' },
+    ],
+  },
+  {
     address: 'imperial/micrometer.html',
     title: 'Imperial micrometer',
     subtitle: '0 to 0.725 in, read to 0.0001 in with the vernier',
     icon: 'imperial',
+    // reached through the imperial start page, which is the launcher's imperial entry
+    listed: false,
     opens: 'instrument',
     // the scene fills the screen at scale 1: the canvas is the window, laid out for a phone
     canvas: { width: 844, height: 390, background: '#2f4f4f' },
@@ -285,6 +320,30 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'free', target: 'indicator1', keys: { mode: 'turn', step: 3.6 } },
       { kind: 'free', target: 'indicator2', keys: { mode: 'turn', step: 3.6 } },
       { kind: 'tap', target: 'swp' },
+      { kind: 'tap', target: 'next' },
+    ],
+  },
+  {
+    address: 'proiect comparator/indexb.html',
+    title: 'Comparator stand',
+    subtitle: "Zero the dial on a gauge block and read the piece's deviation",
+    icon: 'comparator',
+    opens: 'instrument',
+    canvas: { width: 1400, height: 1100, background: '#55697d' },
+    frame: { left: 0, top: 0, width: 1400, height: 1100 },
+    initialScale: 0.34,
+    maxScale: 0.34,
+    precision: 100000,
+    gestures: [
+      // the keys hold the spindle up: one arrow key lifts it one page px, 100° of the needle
+      { kind: 'drag-y', target: 'ttija', keys: { mode: 'turn', step: 100, moves: 'acpp' } },
+      { kind: 'drag-y', target: 'tb1', keys: { mode: 'turn', step: 100, moves: 'acpp' } },
+      { kind: 'free', target: 'cale', keys: { mode: 'carry', step: 10 } },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      // one division of the main scale, 0.01 mm
+      { kind: 'free', target: 'cadru', keys: { mode: 'turn', step: 3.6 } },
+      { kind: 'free', target: 'tind1', keys: { mode: 'turn', step: 3.6, moves: 'indicator1' } },
+      { kind: 'free', target: 'tind2', keys: { mode: 'turn', step: 3.6, moves: 'indicator2' } },
       { kind: 'tap', target: 'next' },
     ],
   },
@@ -391,6 +450,37 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'drag-x', target: 'right', keys: { mode: 'slide', step: 1 } },
       { kind: 'tap', target: 'calibrate' },
     ],
+  },
+  {
+    address: 'imperial/index.html',
+    title: 'Imperial micrometer',
+    subtitle: '0 to 0.725 inch, read to 0.0001 inch with the vernier',
+    icon: 'imperial',
+    opens: 'instrument',
+    // a document page that flows with the window: the canvas is the window, at scale 1
+    canvas: { width: 844, height: 390, background: '#000000' },
+    frame: { left: 0, top: 0, width: 844, height: 390 },
+    fillWindow: true,
+    initialScale: 1,
+    maxScale: 1,
+    gestures: [
+      { kind: 'tap', target: 'start' },
+      { kind: 'tap', target: 'demo' },
+    ],
+  },
+  {
+    address: 'imperial/error.html',
+    title: 'Error',
+    subtitle: "The imperial group's error page",
+    icon: 'none',
+    listed: false,
+    opens: 'window',
+    canvas: { width: 844, height: 390, background: '#1c232c' },
+    frame: { left: 0, top: 0, width: 844, height: 390 },
+    fillWindow: true,
+    initialScale: 1,
+    maxScale: 1,
+    gestures: [{ kind: 'tap', target: 'retry' }],
   },
 ];
 

@@ -12,11 +12,13 @@ import * as digital from '../instruments/calipers/ductora/art';
 import * as imperial from '../instruments/micrometers/imperial/art';
 import { pose as imperialPose } from '../instruments/micrometers/imperial/model';
 import * as bevel from '../instruments/angle/bevel/art';
+import * as pasametru from '../instruments/indicators/passameter/art';
 import { drawingSvg } from '../instruments/calipers/inchtest/art';
 import * as inch from '../instruments/calipers/internal/art';
 import { OFFSETS } from '../instruments/calipers/internal/model';
 import { DECIMAL_CALIPER } from '../instruments/calipers/internal2/art';
 import * as vernier from '../instruments/calipers/verniercaliper/art';
+import * as comparator from '../instruments/indicators/comparator/art';
 import * as indicator from '../instruments/indicators/dialindicator/art';
 import * as micrometer from '../instruments/micrometers/mproject/art';
 import * as mm from '../instruments/micrometers/mproject/model';
@@ -133,6 +135,24 @@ function inchIcon(caliper: inch.InchCaliper, slider: number): string {
   );
 }
 
+/** The passameter set to 10 mm, its needle at 0.02 mm. */
+function passameterIcon(): string {
+  const w = 67.2;
+  const P = pasametru;
+  const { x, y } = P.PIVOT;
+  return frame(
+    '120 30 1120 300',
+    at(P.anvilPicture(), 531.984, 117.992) +
+      at(P.spindlePicture(), 579 + w, 117.969) +
+      at(P.framePicture(), P.FRAME_AT.x, P.FRAME_AT.y) +
+      at(P.sleeveScalePicture(), 973, 115) +
+      at(P.sleeveVernierPicture(), 945, 47) +
+      at(P.thimblePicture(), 974 + w, 74) +
+      at(P.buttonPicture(), 178.977, 211.961) +
+      `<g transform="rotate(${P.dialLineAngle(20)} ${x} ${y})">${at(P.needlePicture(), x - P.TURN_R, y - P.TURN_R)}</g>`,
+  );
+}
+
 /** The reading test's drawing, without the ids its page gives its groups. */
 function inchTestIcon(): string {
   const inner = drawingSvg()
@@ -192,6 +212,29 @@ function digitalIcon(): string {
   );
 }
 
+/** The comparator's dial on its clamp arm and column, the needle turned to a deviation. */
+function comparatorIcon(): string {
+  const { AT, SCALE_AT, DIAL_CENTER } = comparator;
+  const g = (p: Picture, id: keyof typeof AT) => at(p, AT[id].left, AT[id].top + 20.4);
+  const cx = DIAL_CENTER.x;
+  const cy = DIAL_CENTER.y + 20.4;
+  return frame(
+    '-10 80 780 446',
+    at(comparator.columnPicture(), AT.suport.left, AT.suport.top, 'overflow="visible"') +
+      g(comparator.clampPicture(), 'suport2') +
+      g(comparator.liftKnobPicture(), 'buton1') +
+      g(comparator.bezelLockPicture(), 'buton2') +
+      at(comparator.dialPicture(), AT.cadru.left, AT.cadru.top + 20.4) +
+      at(
+        comparator.mainScalePicture(),
+        AT.cadru.left + SCALE_AT.left,
+        AT.cadru.top + 20.4 + SCALE_AT.top,
+      ) +
+      g(comparator.counterPicture(), 'scarature') +
+      `<g transform="rotate(${-0.4 * 360} ${cx} ${cy})">${g(comparator.needlePicture(), 'acpp')}</g>`,
+  );
+}
+
 export function icon(kind: PageEntry['icon']): string {
   switch (kind) {
     case 'vernier':
@@ -206,8 +249,12 @@ export function icon(kind: PageEntry['icon']): string {
       return digitalIcon();
     case 'dial-indicator':
       return dialIndicatorIcon();
+    case 'comparator':
+      return comparatorIcon();
     case 'bevel':
       return bevelIcon();
+    case 'passameter':
+      return passameterIcon();
     case 'inch-vernier':
       return inchIcon(inch.FRACTIONAL_CALIPER, 300);
     case 'inch-decimal':
@@ -216,5 +263,7 @@ export function icon(kind: PageEntry['icon']): string {
       return inchTestIcon();
     case 'micrometer':
       return micrometerIcon();
+    case 'none':
+      return '';
   }
 }

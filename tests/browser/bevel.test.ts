@@ -189,21 +189,26 @@ test.describe('bevel protractor', () => {
 });
 
 test('the hint hand sweeps four times and the band fades at 6.5 s', async ({ page }) => {
+  // the page's time moves only as the test runs it, however slow the machine
   await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.goto('bevel/index.html');
   await page.clock.runFor(50);
   await page.waitForFunction(() => document.documentElement.dataset.ready === '1');
   const top = () => page.evaluate(() => parseFloat(document.getElementById('hand')!.style.top));
   const opacity = () =>
     page.evaluate(() => Number(document.getElementById('touchz2')!.style.opacity));
+  const now = () => page.evaluate(() => performance.now());
   let sweeps = 0;
   let up = false;
-  for (let t = 0; t < 12000; t += 100) {
+  // the page's own clock: the fake one also flows while the test waits for the page
+  for (let t = await now(); t < 12000; t = await now()) {
     const y = await top();
     if (y < 20 && !up) sweeps += 1;
     up = y < 20;
-    if (t === 6000) expect(await opacity()).toBeGreaterThan(0.5);
-    if (t === 6600) expect(await opacity()).toBe(0.1);
+    const o = await opacity();
+    if (t < 5900 && (await now()) < 5950) expect(o).toBe(0.6);
+    if (t >= 6800) expect(o).toBe(0.1); // 6.5 s after the page script started
     await page.clock.runFor(100);
   }
   expect(sweeps).toBe(4);

@@ -39,8 +39,6 @@ const short = (p: Point) => `(${p.x.toFixed(1)}, ${p.y.toFixed(1)})`;
 /** One storm on one page: the steps it took, in words, and what it drives the page with. */
 class Storm {
   readonly log: string[] = [];
-  /** Waits for a navigation that the last tap started, if any, to land. */
-  afterTap: () => Promise<void> = async () => {};
   private readonly vw: number;
   private readonly vh: number;
 
@@ -203,7 +201,6 @@ class Storm {
       if (wait) await frames(this.page, 1);
       await this.fingers.up();
     }
-    await this.afterTap();
     return `${mouse ? 'click' : 'tap'} ${what} ${short(p)}`;
   }
 
@@ -289,57 +286,28 @@ for (const entry of PAGES) {
             ),
           ),
       );
-    /** An error of a page that a tap is navigating away (the address may not show it yet). */
-    const navigating = (e: unknown) =>
-      /context was destroyed|interrupted by another navigation/i.test(String(e));
-    /** Lets a navigation that a tap started reach its new page. */
-    const leaving = async () => {
-      await page.waitForTimeout(300);
-      await page.waitForLoadState().catch(() => {});
-    };
+    /** Whether `e` is the page going away under a call (a navigation that has begun). */
+    const leftPage = (e: unknown) => /Execution context was destroyed/.test(String(e));
+    /** Loads the page again once the navigation that took it away has ended. */
     const reopen = async () => {
-      for (let i = 0; ; i++) {
-        try {
-          return await openPage(page, entry.address);
-        } catch (e) {
-          if (!navigating(e) || i >= 3) throw e;
-          await leaving();
-        }
-      }
-    };
-    // A tap that leaves the page (a button that opens another page in place of this one) starts
-    // a navigation; the storm waits for it to land before it touches the page again, since
-    // touches sent into a page being replaced can hang.
-    let leftBy: Promise<unknown> | null = null;
-    page.on('request', (r) => {
-      if (r.isNavigationRequest() && r.frame() === page.mainFrame() && !leftBy) {
-        leftBy = page.waitForEvent('load', { timeout: 10_000 }).catch(() => {});
-      }
-    });
-    storm.afterTap = async () => {
-      if (leftBy) await leftBy;
+      await page
+        .waitForURL((u) => !u.pathname.endsWith(`/${encodeURI(entry.address)}`), {
+          timeout: 2_000,
+          waitUntil: 'load',
+        })
+        .catch(() => {});
+      storm.log.push(`(the page went to ${page.url()}; opened again)`);
+      await openPage(page, entry.address);
     };
     const settle = async (): Promise<string[]> => {
-      if (leftBy) {
-        await leftBy;
-        leftBy = null;
-        if (!onPage()) {
-          storm.log.push(`(the page went to ${page.url()}; opened again)`);
-          await reopen();
-          leftBy = null;
-        }
-      }
       try {
         const problems = await check();
         if (onPage()) return problems;
       } catch (e) {
-        if (!navigating(e) && onPage()) throw e;
-        await leaving();
+        if (onPage() && !leftPage(e)) throw e;
       }
       // a tap followed a link off the page: not a fault of the page; carry on from a new load
-      storm.log.push(`(the page went to ${page.url()}; opened again)`);
       await reopen();
-      leftBy = null;
       return check();
     };
 
@@ -356,11 +324,15 @@ for (const entry of PAGES) {
       try {
         storm.log.push(await storm.step());
       } catch (e) {
-        storm.log.push(`(step threw) ${String(e)}`);
         await storm.fingers.up().catch(() => {});
         await page.mouse.up().catch(() => {});
-        // a tap of the step left the page while the step went on: settle opens it again
-        if (!navigating(e)) throw new Error(fail([`the step could not be sent: ${String(e)}`]));
+        if (leftPage(e)) {
+          // a tap went to another page (a link, "back") while the step still waited on this one
+          await reopen();
+          continue;
+        }
+        storm.log.push(`(step threw) ${String(e)}`);
+        throw new Error(fail([`the step could not be sent: ${String(e)}`]));
       }
       const problems = await settle();
       const found = [...errors.map((e) => `page error: ${e}`), ...problems];
