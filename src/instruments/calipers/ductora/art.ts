@@ -231,10 +231,11 @@ const screenGradient = (id: string) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6c7d8e"/>` +
   '<stop offset="1" stop-color="#4c5b69"/></linearGradient>';
 
-/** How to use: lay the object on the glass and bring the lines to its edges. */
+/** How to use: lay the object on the glass and bring the lines to its edges. The steps stand on
+ *  the left, clear of the return button that lies over the page's right part. */
 export function helpPicture(): Picture {
   const ids = idMaker('dc-help');
-  const [x, y, w, h] = [60, 60, 620, 300];
+  const [x, y, w, h] = [560, 60, 600, 300];
   const caliper =
     `<rect x="${x}" y="${y + 14}" width="${w}" height="14" fill="#c9ced2"/>` +
     `<path d="M${x} ${y + 14}h16v66l-2 6c-6-14-12-40-14-50Z" fill="#c9ced2"/>` +
@@ -250,13 +251,13 @@ export function helpPicture(): Picture {
     `<path d="M${x + 300} ${y + 60}h60m-12-8 12 8-12 8" stroke="#ffd54a" stroke-width="4" fill="none"/>`;
   const steps =
     `<g ${fontAttrs({ size: 22, fill: '#f5f5dc', anchor: 'start' })}>` +
-    textAt(730, 110, '1  Calibrate: enter the width of') +
-    textAt(760, 138, 'your screen in millimetres') +
-    textAt(730, 200, '2  Lay the object on the screen') +
-    textAt(730, 262, '3  Drag the jaw until the white') +
-    textAt(760, 290, 'lines touch its edges') +
-    textAt(730, 352, '4  Read the display (mm) and') +
-    textAt(760, 380, 'the inch reading at the top') +
+    textAt(40, 110, '1  Calibrate: enter the width of') +
+    textAt(70, 138, 'your screen in millimetres') +
+    textAt(40, 200, '2  Lay the object on the screen') +
+    textAt(40, 262, '3  Drag the jaw until the white') +
+    textAt(70, 290, 'lines touch its edges') +
+    textAt(40, 352, '4  Read the display (mm) and') +
+    textAt(70, 380, 'the inch reading at the top') +
     '</g>';
   const defs =
     screenGradient(ids('screen')) +

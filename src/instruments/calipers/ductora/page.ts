@@ -93,7 +93,6 @@ refused.node.setAttribute('role', 'alert');
 // The display: the reading's text for the tests and the reader, drawn as seven-segment digits.
 const lcdText = document.createElement('span');
 lcdText.className = 'lcd-text';
-lcdText.textContent = '000.00';
 const svgNs = 'http://www.w3.org/2000/svg';
 const lcdSvg = document.createElementNS(svgNs, 'svg');
 lcdSvg.setAttribute('aria-hidden', 'true');
@@ -118,7 +117,6 @@ function showLcd(text: string): void {
   lit.setAttribute('d', p.lit);
 }
 showLcd('000.00');
-lcdText.textContent = '000.00';
 
 /** The physical width of the screen (mm) that the readings use. */
 let scwsz = DEFAULT_WIDTH;
