@@ -2,9 +2,9 @@
 // instrument, holds the answer keypad or one check message, and can be dragged aside.
 
 import './panel.css';
-import { hide, show } from './animate';
+import { ascundeNow, hide, show } from './animate';
 import { freeDrag, onPress } from './gestures';
-import { type El, buildScene, hideNow } from './scene';
+import { type El, buildScene } from './scene';
 
 export interface PanelOptions {
   left: number;
@@ -62,8 +62,9 @@ export function createPanel(root: HTMLElement, o: PanelOptions): Panel {
   if (o.zoom !== undefined) box.node.style.zoom = String(o.zoom);
   s.closebtn.node.style.fontSize = `${o.closeSize ?? 40}px`;
   if (o.messageSize) s.afisare9.node.style.fontSize = `${o.messageSize}px`;
-  // A touch on the close mark hides the box at once; its content stays until the next opening.
-  onPress(s.closebtn.node, () => hideNow(box));
+  // A touch on the close mark hides the box at once, over any show still running or queued;
+  // its content stays until the next opening.
+  onPress(s.closebtn.node, () => ascundeNow(box));
 
   const shutup = document.createElement('input');
   shutup.type = 'checkbox';
