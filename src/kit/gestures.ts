@@ -64,6 +64,20 @@ export function onPress(node: HTMLElement, action: (e: PointerEvent) => void): v
   });
 }
 
+/**
+ * A completed tap on a control: the pointer goes down and comes up on it (the browser's click,
+ * which a drag away or a scroll does not produce; Enter and Space on the focused control give
+ * it too). For actions that must not run from a touch down alone, such as leaving the app.
+ */
+export function onTap(node: HTMLElement, action: () => void): void {
+  node.style.touchAction = 'none';
+  node.addEventListener('pointerdown', (e) => {
+    e.stopPropagation(); // a tap on the control does not drag what lies under it
+    consumePointer(e.pointerId);
+  });
+  node.addEventListener('click', () => action());
+}
+
 export interface ClampedDragOptions {
   axis: 'x' | 'y';
   /** Reads a stored position text (the integer parse, or `removepx` at the page's precision). */
