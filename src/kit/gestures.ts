@@ -3,6 +3,7 @@
 // angular drag by the direction of the stroke, and the free drag within a container. Each
 // follows the first pointer that started it and ignores the others.
 
+import { touchArea } from './hit';
 import { type El, getText, setLength } from './scene';
 import { consumePointer, stageScale, toPage } from './stage';
 
@@ -25,6 +26,7 @@ export function clamp(v: number, lower: number, upper: number): number {
 export function track(node: HTMLElement, h: GestureHandlers): void {
   let active: number | null = null;
   node.style.touchAction = 'none';
+  touchArea(node);
   node.addEventListener('pointerdown', (e) => {
     if (active !== null || (e.pointerType === 'mouse' && e.button !== 0)) return;
     e.preventDefault();
@@ -55,6 +57,7 @@ export function track(node: HTMLElement, h: GestureHandlers): void {
 /** Touch start on an element: runs `action` on the first pointer going down (keys, buttons). */
 export function onPress(node: HTMLElement, action: (e: PointerEvent) => void): void {
   node.style.touchAction = 'none';
+  touchArea(node);
   node.addEventListener('pointerdown', (e) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     e.preventDefault();
@@ -65,17 +68,32 @@ export function onPress(node: HTMLElement, action: (e: PointerEvent) => void): v
 }
 
 /**
- * A completed tap on a control: the pointer goes down and comes up on it (the browser's click,
- * which a drag away or a scroll does not produce; Enter and Space on the focused control give
- * it too). For actions that must not run from a touch down alone, such as leaving the app.
+ * A completed tap on a control: the pointer goes down on it and comes up over it again (a drag
+ * that ends elsewhere does nothing). Enter and Space on the focused control act too. For
+ * actions that must not run from a touch down alone, such as leaving the app.
  */
 export function onTap(node: HTMLElement, action: () => void): void {
   node.style.touchAction = 'none';
+  touchArea(node);
+  let down: number | null = null;
   node.addEventListener('pointerdown', (e) => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
     e.stopPropagation(); // a tap on the control does not drag what lies under it
     consumePointer(e.pointerId);
+    down = e.pointerId;
   });
-  node.addEventListener('click', () => action());
+  node.addEventListener('pointerup', (e) => {
+    if (e.pointerId !== down) return;
+    down = null;
+    // a touch stays captured by the control it went down on: ask what lies under it now
+    const under = document.elementFromPoint(e.clientX, e.clientY);
+    if (under && node.contains(under)) action();
+  });
+  node.addEventListener('pointercancel', () => (down = null));
+  // the browser's click of a pointer is handled above; one from the keyboard has no detail
+  node.addEventListener('click', (e) => {
+    if (e.detail === 0) action();
+  });
 }
 
 export interface ClampedDragOptions {

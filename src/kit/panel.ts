@@ -59,7 +59,10 @@ export function createPanel(root: HTMLElement, o: PanelOptions): Panel {
     { id: 'afisare9', kind: 'container', parent: 'alertinfo2', top: 57, className: 'afisare9' },
   ]);
   const box = s.alertinfo2;
-  if (o.zoom !== undefined) box.node.style.zoom = String(o.zoom);
+  if (o.zoom !== undefined) {
+    box.node.style.zoom = String(o.zoom);
+    box.node.style.setProperty('--hit-zoom', String(o.zoom)); // touch areas inside it grow
+  }
   s.closebtn.node.style.fontSize = `${o.closeSize ?? 40}px`;
   if (o.messageSize) s.afisare9.node.style.fontSize = `${o.messageSize}px`;
   // A touch on the close mark hides the box at once, over any show still running or queued;
