@@ -201,6 +201,38 @@ export function strokeDrag(
   });
 }
 
+/** Screen px of a freely dragged box that stay within reach, so that it can be taken back. */
+export const GRIP_PX = 40;
+
+interface Box {
+  minX: number;
+  maxX: number;
+  minY: number;
+  maxY: number;
+}
+
+/**
+ * The stored lefts and tops (in the element's own units, `k` screen px each) at which `el`,
+ * standing at `left`, `top` now, keeps at least a grip of it where the user can reach it: on
+ * the screen, or on the page's canvas, which a zoomed-in view pans to.
+ */
+function gripBox(el: El, left: number, top: number, k: number): Box {
+  const r = el.node.getBoundingClientRect();
+  const canvas = el.node.closest('#stage')?.getBoundingClientRect();
+  const x1 = Math.min(0, canvas?.left ?? 0);
+  const y1 = Math.min(0, canvas?.top ?? 0);
+  const x2 = Math.max(document.documentElement.clientWidth || innerWidth, canvas?.right ?? 0);
+  const y2 = Math.max(document.documentElement.clientHeight || innerHeight, canvas?.bottom ?? 0);
+  const gx = Math.min(GRIP_PX, r.width);
+  const gy = Math.min(GRIP_PX, r.height);
+  return {
+    minX: left + (x1 + gx - r.right) / k,
+    maxX: left + (x2 - gx - r.left) / k,
+    minY: top + (y1 + gy - r.bottom) / k,
+    maxY: top + (y2 - gy - r.top) / k,
+  };
+}
+
 export interface FreeDragOptions {
   /** A box the element may not leave. */
   container?: HTMLElement;
@@ -212,33 +244,41 @@ export interface FreeDragOptions {
   zoom?: number;
 }
 
-/** Free drag: the element follows the pointer keeping the offset at which it was grabbed. */
+/**
+ * Free drag: the element follows the pointer keeping the offset at which it was grabbed, held
+ * inside its container, or else with at least a grip of it on the screen or the canvas; a box
+ * that a change of the window's size leaves out of reach is brought back as far.
+ */
 export function freeDrag(el: El, o: FreeDragOptions = {}): void {
   let x0 = 0;
   let y0 = 0;
   let left0 = 0;
   let top0 = 0;
-  let box = { minX: -Infinity, maxX: Infinity, minY: -Infinity, maxY: Infinity };
+  let box: Box = { minX: -Infinity, maxX: Infinity, minY: -Infinity, maxY: Infinity };
+  const k = () => stageScale() * (o.zoom ?? 1);
+  const stored = (prop: 'left' | 'top') =>
+    parseFloat(getText(el, prop)) || (prop === 'left' ? el.node.offsetLeft : el.node.offsetTop);
   track(el.node, {
     onStart(e) {
       const p = toPage(e.clientX, e.clientY);
       x0 = p.x;
       y0 = p.y;
-      left0 = parseFloat(getText(el, 'left')) || el.node.offsetLeft;
-      top0 = parseFloat(getText(el, 'top')) || el.node.offsetTop;
+      left0 = stored('left');
+      top0 = stored('top');
       if (o.container) {
         // the container's box in the element's own stored units
-        const k = stageScale() * (o.zoom ?? 1);
         const c = o.container.getBoundingClientRect();
         const r = el.node.getBoundingClientRect();
-        const minX = left0 + (c.left - r.left) / k;
-        const minY = top0 + (c.top - r.top) / k;
+        const minX = left0 + (c.left - r.left) / k();
+        const minY = top0 + (c.top - r.top) / k();
         box = {
           minX,
           minY,
-          maxX: Math.max(minX, minX + (c.width - r.width) / k),
-          maxY: Math.max(minY, minY + (c.height - r.height) / k),
+          maxX: Math.max(minX, minX + (c.width - r.width) / k()),
+          maxY: Math.max(minY, minY + (c.height - r.height) / k()),
         };
+      } else {
+        box = gripBox(el, left0, top0, k());
       }
       o.onStart?.();
     },
@@ -252,5 +292,19 @@ export function freeDrag(el: El, o: FreeDragOptions = {}): void {
       o.onMove?.();
     },
     onEnd: () => o.onStop?.(),
+  });
+  if (o.container) return;
+  let pending = 0;
+  window.addEventListener('resize', () => {
+    if (pending) return;
+    pending = requestAnimationFrame(() => {
+      pending = 0;
+      if (!el.shown) return;
+      const [left, top] = [stored('left'), stored('top')];
+      const b = gripBox(el, left, top, k());
+      const [l, t] = [clamp(left, b.minX, b.maxX), clamp(top, b.minY, b.maxY)];
+      if (l !== left) setLength(el, 'left', l);
+      if (t !== top) setLength(el, 'top', t);
+    });
   });
 }

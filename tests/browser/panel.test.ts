@@ -175,3 +175,48 @@ test.describe('the skills test follow link', () => {
     await expect.poll(() => opened(page)).toBe(1);
   });
 });
+
+test.describe('freely dragged boxes', () => {
+  /** How much of `id` lies on the screen, in screen px across and down. */
+  const onScreen = (page: Page, id: string) =>
+    page.evaluate((i) => {
+      const r = document.getElementById(i)!.getBoundingClientRect();
+      const across = Math.min(innerWidth, r.right) - Math.max(0, r.left);
+      const down = Math.min(innerHeight, r.bottom) - Math.max(0, r.top);
+      return { across: Math.round(across), down: Math.round(down) };
+    }, id);
+
+  test('the score table dragged off the screen keeps a grip on it and comes back', async ({
+    page,
+  }) => {
+    await openPage(page, 'verniercaliper2/index.html');
+    await TEST_PAGES[0].takePiece(page); // the score shows with a workpiece taken
+    await expect(page.locator('#tresult')).toBeVisible();
+    const f = await ClientFingers.on(page);
+    for (const [dx, dy] of [
+      [2000, 2000],
+      [-3000, -3000],
+    ]) {
+      const from = await pointOn(page, 'results');
+      await f.down(0, from);
+      await frames(page, 1);
+      // far past the screen's edge, as a finger that leaves the glass would end its move
+      await f.move(new Map([[0, { x: from.x + dx, y: from.y + dy }]]));
+      await frames(page, 1);
+      await f.up();
+      await frames(page, 1);
+      const grip = await onScreen(page, 'results');
+      expect(grip.across).toBeGreaterThanOrEqual(39.5);
+      expect(grip.down).toBeGreaterThanOrEqual(39.5);
+    }
+    // what is left on the screen takes it back to the middle
+    const from = await pointOn(page, 'results');
+    await f.down(0, from);
+    await frames(page, 1);
+    await f.move(new Map([[0, { x: 422, y: 195 }]]));
+    await frames(page, 1);
+    await f.up();
+    const back = await onScreen(page, 'results');
+    expect(back.across).toBeGreaterThan(100);
+  });
+});
