@@ -3,11 +3,36 @@
 
 export type GestureKind = 'drag-x' | 'drag-y' | 'free' | 'tap';
 
-/** A gesture the page offers, for the gesture storm and the benchmark. */
+/**
+ * How the keyboard drives a gesture: `slide` moves a handle while an arrow key is held (Home and
+ * End to its stops), `carry` picks the element up and drops it with Enter or Space and moves it
+ * with the arrows in between, `turn` turns a part by one division per arrow key. `step` is what
+ * one arrow key moves it on the freshly opened page: page px (a slide: one least count of the
+ * instrument, or 1 on pages read by the integer parse), or degrees for a turn.
+ */
+export interface KeySpec {
+  mode: 'slide' | 'carry' | 'turn';
+  step: number;
+  /** For a turn: the id of the element whose rotation the keys change (the target itself when
+   *  absent). */
+  turns?: string;
+}
+
+/** A gesture the page offers, for the gesture storm, the benchmark and the keyboard test. */
 export interface GestureSpec {
   kind: GestureKind;
   /** Id of the element that takes the gesture. */
   target: string;
+  /** The keyboard's way of doing the same; every drag has one. */
+  keys?: KeySpec;
+}
+
+/** A rectangle of the canvas in page px. */
+export interface Frame {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
 }
 
 export interface PageEntry {
@@ -18,7 +43,7 @@ export interface PageEntry {
   /** One line under the name. */
   subtitle: string;
   /** Which of the launcher's small pictures stands for it. */
-  icon: 'vernier' | 'vernier-test' | 'dial-caliper';
+  icon: 'vernier' | 'vernier-test' | 'dial-caliper' | 'inch-vernier' | 'inch-decimal';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
    * instrument's first page, a start page's instrument); such pages are still registered, so
@@ -29,8 +54,18 @@ export interface PageEntry {
   opens: 'instrument' | 'window';
   /** Logical canvas in page pixels and its background. */
   canvas: { width: number; height: number; background: string };
+  /**
+   * The part of the canvas that the instrument and its controls occupy: the page opens at the
+   * scale that fits it into the window (within initialScale … maxScale), centred.
+   */
+  frame: Frame;
   initialScale: number;
   maxScale: number;
+  /**
+   * Id of the label that shows the reading. While it is shown the reader hears it; while it is
+   * hidden (a test) it never reaches the reader. Absent on pages without a reading.
+   */
+  reading?: string;
   /** Rounding of stored positions; absent where positions are read by the integer parse. */
   precision?: number;
   gestures: readonly GestureSpec[];
@@ -44,10 +79,12 @@ export const PAGES: readonly PageEntry[] = [
     icon: 'vernier',
     opens: 'instrument',
     canvas: { width: 1800, height: 640, background: '#476282' },
+    frame: { left: 0, top: 0, width: 1700, height: 580 },
     initialScale: 0.4,
     maxScale: 2,
+    reading: 'afisare',
     gestures: [
-      { kind: 'drag-x', target: 'cursor' },
+      { kind: 'drag-x', target: 'cursor', keys: { mode: 'slide', step: 1 } },
       { kind: 'tap', target: 'b1' },
       { kind: 'tap', target: 'b2' },
       { kind: 'tap', target: 'b3' },
@@ -60,17 +97,72 @@ export const PAGES: readonly PageEntry[] = [
     icon: 'vernier-test',
     opens: 'instrument',
     canvas: { width: 1800, height: 760, background: '#476282' },
+    frame: { left: 0, top: 0, width: 1700, height: 600 },
     initialScale: 0.4,
     maxScale: 1,
     precision: 10000,
+    reading: 'afisare',
     gestures: [
-      { kind: 'drag-x', target: 'cursor' },
-      { kind: 'free', target: 'piesa' },
+      // one least count of the 1/10 vernier: 0.1 mm at 2 / raport px per mm
+      { kind: 'drag-x', target: 'cursor', keys: { mode: 'slide', step: 0.2 / (508 / 1920) } },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'b1' },
       { kind: 'tap', target: 'b2' },
       { kind: 'tap', target: 'b3' },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
+    ],
+  },
+  {
+    address: 'internal/index.html',
+    title: 'Inch vernier caliper',
+    subtitle: 'Fractional inches: 1/16 on the beam, 1/128 on the vernier',
+    icon: 'inch-vernier',
+    opens: 'instrument',
+    canvas: { width: 2000, height: 1000, background: '#476282' },
+    frame: { left: 0, top: 0, width: 2000, height: 1000 },
+    initialScale: 0.2,
+    maxScale: 1,
+    reading: 'indicator4',
+    // one arrow key: one drag step of 1/128 inch
+    gestures: [
+      { kind: 'drag-x', target: 'masca', keys: { mode: 'slide', step: 1623.249 / 95 / 8 } },
+    ],
+  },
+  {
+    address: 'internal/index2.html',
+    title: 'Inch vernier caliper',
+    subtitle: 'Fractional inches, the whole page takes the drag',
+    icon: 'inch-vernier',
+    listed: false,
+    opens: 'instrument',
+    canvas: { width: 2000, height: 1000, background: '#1c2c4c' },
+    frame: { left: 0, top: 0, width: 2000, height: 1000 },
+    initialScale: 0.4,
+    maxScale: 0.4,
+    reading: 'indicator4',
+    gestures: [
+      { kind: 'drag-x', target: 'masca', keys: { mode: 'slide', step: 1623.249 / 95 / 8 } },
+    ],
+  },
+  {
+    address: 'internal2/index.html',
+    title: 'Decimal inch vernier caliper',
+    subtitle: '0.025 inch on the beam, 0.001 inch on the vernier',
+    icon: 'inch-decimal',
+    opens: 'instrument',
+    canvas: { width: 2040, height: 760, background: '#476282' },
+    frame: { left: 0, top: 0, width: 2040, height: 760 },
+    initialScale: 0.2,
+    maxScale: 1,
+    reading: 'indicator4',
+    // one arrow key: one drag step, 24/25 of a thousandth of an inch
+    gestures: [
+      {
+        kind: 'drag-x',
+        target: 'masca',
+        keys: { mode: 'slide', step: (24 * 1787.992) / 127 / 25 / 25 },
+      },
     ],
   },
   {
@@ -80,12 +172,14 @@ export const PAGES: readonly PageEntry[] = [
     icon: 'dial-caliper',
     opens: 'instrument',
     canvas: { width: 940, height: 430, background: '#5b6f86' },
+    frame: { left: 0, top: 0, width: 780, height: 400 },
     initialScale: 0.9,
     maxScale: 0.9,
     precision: 10000,
+    reading: 'afisare',
     gestures: [
-      { kind: 'drag-x', target: 'cursor' },
-      { kind: 'free', target: 'piesa' },
+      { kind: 'drag-x', target: 'cursor', keys: { mode: 'slide', step: 1 } },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
     ],

@@ -1,11 +1,16 @@
 // The gesture patterns of the pages, on pointer events so that touch, mouse and pen all drive
 // them: the one-axis clamped drag, the angular drag by bearing about the viewport corner, the
 // angular drag by the direction of the stroke, and the free drag within a container. Each
-// follows the first pointer that started it and ignores the others.
+// follows the first pointer that started it and ignores the others. Each also takes the keys
+// (its `access` option): the keys drive the same handlers as a finger, so clamps, companions,
+// readings, snaps and release actions are the same.
 
 import { touchArea } from './hit';
+import { type SliderAccess, carryKeys, control, slideKeys, sliderValue } from './access';
 import { type El, getText, setLength } from './scene';
 import { consumePointer, stageScale, toPage } from './stage';
+
+export type { SliderAccess } from './access';
 
 export interface GestureHandlers {
   onStart?: (e: PointerEvent) => void;
@@ -18,16 +23,84 @@ export function clamp(v: number, lower: number, upper: number): number {
   return v > upper ? upper : v < lower ? lower : v;
 }
 
+/** Where the keys' touch of a clamped drag starts (page px along its axis): a whole number
+ *  larger than any page, so that parses of it read it the way they read real touches. */
+const KEY_TOUCH_START = 4096;
+
+/** Pointer id of the keyboard's virtual pointer (real pointers have ids from 0 up). */
+const KEY_POINTER = -1;
+/** Where the keyboard's virtual pointer is, in page px, for the events made for it. */
+const keyPoints = new WeakMap<Event, { x: number; y: number }>();
+
+/** The page point (page px) of a gesture's pointer event: the keyboard's virtual pointer says
+ *  its own exactly, a real pointer is converted through the stage. */
+export function pagePoint(e: PointerEvent): { x: number; y: number } {
+  return keyPoints.get(e) ?? toPage(e.clientX, e.clientY);
+}
+
+/** An event of the keyboard's virtual pointer at page point `p`, for the gesture handlers. */
+function keyEvent(type: string, p: { x: number; y: number }): PointerEvent {
+  const s = stageScale();
+  const origin = toPage(0, 0);
+  const e = new PointerEvent(type, {
+    pointerId: KEY_POINTER,
+    pointerType: '',
+    isPrimary: true,
+    clientX: (p.x - origin.x) * s,
+    clientY: (p.y - origin.y) * s,
+  });
+  keyPoints.set(e, { ...p });
+  return e;
+}
+
+/** Keyboard use of a dragged element: its name and the page px one arrow key moves it. */
+export interface CarryAccess {
+  name: string;
+  /** Page px per arrow key (Shift: ten times); 10 when absent. */
+  step?: number;
+}
+
 /**
  * The pointer plumbing every gesture shares: the first pointer that goes down on `node` (main
  * mouse button, any finger or pen) is captured and followed until it goes up or is cancelled;
  * other pointers are ignored meanwhile. The pointer is consumed: the page does not pan or zoom.
+ *
+ * With `carry`, the element is also a focusable control that Enter or Space picks up, the
+ * arrows move and Enter or Space drops: a virtual pointer goes down at the element's middle,
+ * moves by the step and lifts, through the same handlers (`pagePoint(e)` reads its place).
  */
-export function track(node: HTMLElement, h: GestureHandlers): void {
+export function track(node: HTMLElement, h: GestureHandlers, carry?: CarryAccess): void {
   let active: number | null = null;
   node.style.touchAction = 'none';
   touchArea(node);
+  let dropKeys: (() => void) | undefined;
+  if (carry) {
+    control(node, 'button', carry.name);
+    const step = carry.step ?? 10;
+    let at = { x: 0, y: 0 };
+    dropKeys = carryKeys(node, carry.name, {
+      pickUp() {
+        if (active !== null) return;
+        const r = node.getBoundingClientRect();
+        const p = toPage(r.left + r.width / 2, r.top + r.height / 2);
+        at = { x: Math.round(p.x), y: Math.round(p.y) }; // whole px: integer parses stay exact
+        active = KEY_POINTER;
+        h.onStart?.(keyEvent('pointerdown', at));
+      },
+      move(dx, dy) {
+        if (active !== KEY_POINTER) return;
+        at = { x: at.x + dx * step, y: at.y + dy * step };
+        h.onMove?.(keyEvent('pointermove', at));
+      },
+      drop() {
+        if (active !== KEY_POINTER) return;
+        active = null;
+        h.onEnd?.(keyEvent('pointerup', at));
+      },
+    });
+  }
   node.addEventListener('pointerdown', (e) => {
+    if (active === KEY_POINTER) dropKeys?.(); // a finger takes over from the keys
     if (active !== null || (e.pointerType === 'mouse' && e.button !== 0)) return;
     e.preventDefault();
     active = e.pointerId;
@@ -54,8 +127,13 @@ export function track(node: HTMLElement, h: GestureHandlers): void {
   node.addEventListener('lostpointercapture', end);
 }
 
-/** Touch start on an element: runs `action` on the first pointer going down (keys, buttons). */
-export function onPress(node: HTMLElement, action: (e: PointerEvent) => void): void {
+/**
+ * Touch start on an element: runs `action` on the first pointer going down (keys, buttons).
+ * The keyboard presses it too: a `<button>` with Enter or Space (its click without a pointer),
+ * any other element becomes a focusable button named `name` (its text when absent) that Enter
+ * and Space press.
+ */
+export function onPress(node: HTMLElement, action: () => void, name?: string): void {
   node.style.touchAction = 'none';
   touchArea(node);
   node.addEventListener('pointerdown', (e) => {
@@ -63,7 +141,21 @@ export function onPress(node: HTMLElement, action: (e: PointerEvent) => void): v
     e.preventDefault();
     e.stopPropagation(); // a key press inside a draggable panel does not drag the panel
     consumePointer(e.pointerId);
-    action(e);
+    action();
+  });
+  if (node instanceof HTMLButtonElement) {
+    if (name) node.setAttribute('aria-label', name);
+    // a click that no pointer made: Enter, Space, or the reader's own activation
+    node.addEventListener('click', (e) => {
+      if (e.detail === 0) action();
+    });
+    return;
+  }
+  control(node, 'button', name ?? node.textContent ?? '');
+  node.addEventListener('keydown', (e) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    if (!e.repeat) action();
   });
 }
 
@@ -105,18 +197,27 @@ export interface ClampedDragOptions {
   readTouchMove?: (v: number) => number;
   /** [lower, upper] limits of the handle, asked on every move (a stop width may change them). */
   limits: () => readonly [number, number];
+  /** Before the drag reads where the handle stands (a page that stops an animation of it). */
+  beforeStart?: () => void;
   /** Layers that travel with the handle, keeping the offset to it that they have now. */
   companions?: readonly El[];
   onStart?: () => void;
   /** After the positions are written: the handle's new position and the unclamped one. */
   onMove?: (position: number, unclamped: number) => void;
   onEnd?: () => void;
+  /** Keyboard and reader: the handle becomes a focusable `slider` (see `SliderAccess`). */
+  access?: SliderAccess;
 }
 
 /**
  * The one-axis clamped drag: the handle follows the pointer one to one in page pixels, held at
  * its limits. The distance is always measured from the touch start, so a handle held at a limit
  * moves again only once the pointer has come back to where the limit was reached.
+ *
+ * With `access` the arrow keys move it by `access.step()` (Right and Up forward along x; Up
+ * upward along y), Shift by ten steps, Home and End to its limits: a key press is a touch start,
+ * each step a move of the touch by one step, and letting the key go is the touch's end. A key
+ * move never runs past a limit, so the way back starts at once.
  */
 export function clampedDrag(handle: El, o: ClampedDragOptions): void {
   const prop = o.axis === 'x' ? 'left' : 'top';
@@ -124,33 +225,89 @@ export function clampedDrag(handle: El, o: ClampedDragOptions): void {
   const base = parseFloat(getText(handle, prop)) || 0;
   const offsets = companions.map((c) => base - (parseFloat(getText(c, prop)) || 0));
   const coord = (e: PointerEvent) => {
-    const p = toPage(e.clientX, e.clientY);
+    const p = pagePoint(e);
     return o.axis === 'x' ? p.x : p.y;
   };
   let startTouch = 0;
   let startHandle = 0;
   let startCompanions: number[] = [];
+  let position = 0;
+  const begin = (touch: number) => {
+    o.beforeStart?.();
+    startHandle = o.read(getText(handle, prop));
+    startCompanions = companions.map((c) => o.read(getText(c, prop)));
+    o.onStart?.();
+    startTouch = (o.readTouchStart ?? Number)(touch);
+  };
+  const moveTo = (touch: number) => {
+    const distance = (o.readTouchMove ?? Number)(touch) - startTouch;
+    const [lower, upper] = o.limits();
+    const unclamped = startHandle + distance;
+    position = clamp(unclamped, lower, upper);
+    setLength(handle, prop, position);
+    companions.forEach((c, i) => {
+      const off = offsets[i];
+      setLength(c, prop, clamp(startCompanions[i] + distance, lower - off, upper - off));
+    });
+    o.onMove?.(position, unclamped);
+  };
+  const a = o.access;
+  const vertical = o.axis === 'y';
+  if (a) {
+    control(handle.node, 'slider', a.name);
+    handle.node.setAttribute('aria-orientation', vertical ? 'vertical' : 'horizontal');
+  }
+  const refresh = a
+    ? sliderValue(handle.node, a, () => {
+        const [lower, upper] = o.limits();
+        const at = o.read(getText(handle, prop));
+        return upper > lower ? (at - lower) / (upper - lower) : 0;
+      })
+    : undefined;
+  const finish = () => {
+    o.onEnd?.();
+    refresh?.(true);
+  };
   for (const el of [handle, ...companions]) el.node.classList.add('el-moving');
+
+  let keyTouch: number | null = null;
+  /** Moves the keys' touch to `touch`, then holds it where the handle stopped. */
+  const keyMove = (touch: number) => {
+    moveTo(touch);
+    keyTouch = touch - (startHandle + ((o.readTouchMove ?? Number)(touch) - startTouch) - position);
+  };
+  const endKeys = a
+    ? slideKeys(handle.node, {
+        start() {
+          // a whole px: the integer parses read the keys' touch exactly
+          keyTouch = KEY_TOUCH_START;
+          begin(keyTouch);
+        },
+        step(steps) {
+          if (keyTouch === null) return;
+          // vertical: Up (+) moves the handle up, to a smaller top
+          keyMove(keyTouch + (vertical ? -steps : steps) * a.step());
+        },
+        toStop(which) {
+          if (keyTouch === null) return;
+          const [lower, upper] = o.limits();
+          keyMove(keyTouch + ((which === 'home') !== vertical ? lower : upper) - position);
+        },
+        finish() {
+          if (keyTouch === null) return;
+          keyTouch = null;
+          finish();
+        },
+      })
+    : undefined;
+
   track(handle.node, {
     onStart(e) {
-      startHandle = o.read(getText(handle, prop));
-      startCompanions = companions.map((c) => o.read(getText(c, prop)));
-      o.onStart?.();
-      startTouch = (o.readTouchStart ?? Number)(coord(e));
+      endKeys?.(); // a finger takes over from the keys
+      begin(coord(e));
     },
-    onMove(e) {
-      const distance = (o.readTouchMove ?? Number)(coord(e)) - startTouch;
-      const [lower, upper] = o.limits();
-      const unclamped = startHandle + distance;
-      const position = clamp(unclamped, lower, upper);
-      setLength(handle, prop, position);
-      companions.forEach((c, i) => {
-        const off = offsets[i];
-        setLength(c, prop, clamp(startCompanions[i] + distance, lower - off, upper - off));
-      });
-      o.onMove?.(position, unclamped);
-    },
-    onEnd: () => o.onEnd?.(),
+    onMove: (e) => moveTo(coord(e)),
+    onEnd: finish,
   });
 }
 
@@ -170,11 +327,64 @@ export interface AngularDragOptions {
   onEnd?: () => void;
 }
 
-/** The angular drag by the bearing of the pointer seen from the viewport's top-left corner. */
-export function bearingDrag(node: HTMLElement, o: AngularDragOptions): void {
+/** Keyboard use of a turned part: its name and the degrees of one division. */
+export interface TurnAccess {
+  name: string;
+  /** Degrees that one arrow key turns it (one division); Shift: ten. */
+  step: number;
+  /** The angle the part stands at now (degrees), when the drag's own `rotation` is absent. */
+  rotation?: () => number;
+}
+
+/**
+ * Turn keys: the part is a focusable `slider`; Right and Up turn it clockwise by one division,
+ * Left and Down back, through the drag's own start, move and end (`onMove(angle)` gets the
+ * angle it stands at plus the steps).
+ */
+function turnKeys(
+  node: HTMLElement,
+  a: TurnAccess,
+  o: { onStart?: () => void; onMove: (angle: number) => void; onEnd?: () => void },
+  rotation: () => number,
+): () => void {
+  control(node, 'slider', a.name);
+  const value = () => {
+    const angle = rotation();
+    node.setAttribute('aria-valuenow', String(Math.round(angle * 100) / 100));
+    node.setAttribute('aria-valuetext', `${Math.round(angle * 100) / 100}°`);
+  };
+  value();
+  let busy = false;
+  return slideKeys(node, {
+    start() {
+      busy = true;
+      o.onStart?.();
+    },
+    step(steps) {
+      if (busy) o.onMove(rotation() + steps * a.step);
+    },
+    finish() {
+      if (!busy) return;
+      busy = false;
+      o.onEnd?.();
+      value();
+    },
+  });
+}
+
+/**
+ * The angular drag by the bearing of the pointer seen from the viewport's top-left corner.
+ * With `access` the arrow keys turn it by one division (see `TurnAccess`).
+ */
+export function bearingDrag(
+  node: HTMLElement,
+  o: AngularDragOptions & { access?: TurnAccess },
+): void {
   let offset = 0;
+  const endKeys = o.access ? turnKeys(node, o.access, o, o.rotation) : undefined;
   track(node, {
     onStart(e) {
+      endKeys?.();
       offset = bearing(e.clientX, e.clientY) - (o.continues ? o.rotation() : 0);
       o.onStart?.();
     },
@@ -183,15 +393,26 @@ export function bearingDrag(node: HTMLElement, o: AngularDragOptions): void {
   });
 }
 
-/** The angular drag by the direction of the stroke from the touch start (0 = upwards). */
+/**
+ * The angular drag by the direction of the stroke from the touch start (0 = upwards). With
+ * `access` (whose `rotation` says the angle it stands at) the arrow keys turn it by one
+ * division.
+ */
 export function strokeDrag(
   node: HTMLElement,
-  o: { onStart?: () => void; onMove: (angle: number) => void; onEnd?: () => void },
+  o: {
+    onStart?: () => void;
+    onMove: (angle: number) => void;
+    onEnd?: () => void;
+    access?: TurnAccess & { rotation: () => number };
+  },
 ): void {
   let x0 = 0;
   let y0 = 0;
+  const endKeys = o.access ? turnKeys(node, o.access, o, o.access.rotation) : undefined;
   track(node, {
     onStart(e) {
+      endKeys?.();
       x0 = e.clientX;
       y0 = e.clientY;
       o.onStart?.();
@@ -242,12 +463,15 @@ export interface FreeDragOptions {
   onStop?: () => void;
   /** The element's CSS zoom: its stored lengths are page pixels divided by it. */
   zoom?: number;
+  /** Keyboard: Enter or Space picks it up, the arrows move it, Enter or Space drops it. */
+  access?: CarryAccess;
 }
 
 /**
  * Free drag: the element follows the pointer keeping the offset at which it was grabbed, held
  * inside its container, or else with at least a grip of it on the screen or the canvas; a box
- * that a change of the window's size leaves out of reach is brought back as far.
+ * that a change of the window's size leaves out of reach is brought back as far. With
+ * `access`, the keys carry it (see `track`): dropped by key, it is released as by a finger.
  */
 export function freeDrag(el: El, o: FreeDragOptions = {}): void {
   let x0 = 0;
@@ -258,41 +482,45 @@ export function freeDrag(el: El, o: FreeDragOptions = {}): void {
   const k = () => stageScale() * (o.zoom ?? 1);
   const stored = (prop: 'left' | 'top') =>
     parseFloat(getText(el, prop)) || (prop === 'left' ? el.node.offsetLeft : el.node.offsetTop);
-  track(el.node, {
-    onStart(e) {
-      const p = toPage(e.clientX, e.clientY);
-      x0 = p.x;
-      y0 = p.y;
-      left0 = stored('left');
-      top0 = stored('top');
-      if (o.container) {
-        // the container's box in the element's own stored units
-        const c = o.container.getBoundingClientRect();
-        const r = el.node.getBoundingClientRect();
-        const minX = left0 + (c.left - r.left) / k();
-        const minY = top0 + (c.top - r.top) / k();
-        box = {
-          minX,
-          minY,
-          maxX: Math.max(minX, minX + (c.width - r.width) / k()),
-          maxY: Math.max(minY, minY + (c.height - r.height) / k()),
-        };
-      } else {
-        box = gripBox(el, left0, top0, k());
-      }
-      o.onStart?.();
+  track(
+    el.node,
+    {
+      onStart(e) {
+        const p = pagePoint(e);
+        x0 = p.x;
+        y0 = p.y;
+        left0 = stored('left');
+        top0 = stored('top');
+        if (o.container) {
+          // the container's box in the element's own stored units
+          const c = o.container.getBoundingClientRect();
+          const r = el.node.getBoundingClientRect();
+          const minX = left0 + (c.left - r.left) / k();
+          const minY = top0 + (c.top - r.top) / k();
+          box = {
+            minX,
+            minY,
+            maxX: Math.max(minX, minX + (c.width - r.width) / k()),
+            maxY: Math.max(minY, minY + (c.height - r.height) / k()),
+          };
+        } else {
+          box = gripBox(el, left0, top0, k());
+        }
+        o.onStart?.();
+      },
+      onMove(e) {
+        const p = pagePoint(e);
+        const z = o.zoom ?? 1;
+        const left = left0 + (p.x - x0) / z;
+        const top = top0 + (p.y - y0) / z;
+        setLength(el, 'left', clamp(left, box.minX, box.maxX));
+        setLength(el, 'top', clamp(top, box.minY, box.maxY));
+        o.onMove?.();
+      },
+      onEnd: () => o.onStop?.(),
     },
-    onMove(e) {
-      const p = toPage(e.clientX, e.clientY);
-      const z = o.zoom ?? 1;
-      const left = left0 + (p.x - x0) / z;
-      const top = top0 + (p.y - y0) / z;
-      setLength(el, 'left', clamp(left, box.minX, box.maxX));
-      setLength(el, 'top', clamp(top, box.minY, box.maxY));
-      o.onMove?.();
-    },
-    onEnd: () => o.onStop?.(),
-  });
+    o.access,
+  );
   if (o.container) return;
   let pending = 0;
   window.addEventListener('resize', () => {

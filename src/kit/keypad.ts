@@ -5,7 +5,7 @@
 import { isOpening } from './animate';
 import { BETTER_EYES, type CheckRule, type Verdict, judge } from './check';
 import { onPress } from './gestures';
-import { type Panel, enddialog2, fillPanel, initiatedialog2 } from './panel';
+import { type Panel, closePanel, enddialog2, fillPanel, initiatedialog2 } from './panel';
 import type { El } from './scene';
 
 const KEYS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '.', 'del'] as const;
@@ -26,17 +26,51 @@ export function del(): void {
   if (field && text) field.textContent = text.slice(0, -1);
 }
 
+/** The panel whose keypad or message is open, for the keyboard. */
+let typing: { panel: Panel; check: (answer: string) => void } | undefined;
+
+/**
+ * The keyboard on an open panel: digits and "." type, Backspace deletes, Enter checks (on a
+ * focused button Enter presses that button instead) and Escape closes the panel. Escape is
+ * taken, so that it does not also close the launcher's window.
+ */
+function panelKeys(e: KeyboardEvent): void {
+  if (!typing || !typing.panel.box.shown) return;
+  const field = raspuns();
+  const onButton = e.target instanceof HTMLElement && e.target.closest('button, [role=button]');
+  if (e.key === 'Escape') {
+    e.preventDefault();
+    closePanel(typing.panel);
+  } else if (!field || !typing.panel.box.node.contains(field) || e.ctrlKey || e.metaKey) {
+    return;
+  } else if (/^[0-9.]$/.test(e.key)) {
+    e.preventDefault();
+    input(e.key);
+  } else if (e.key === 'Backspace') {
+    e.preventDefault();
+    del();
+  } else if (e.key === 'Enter' && !onButton) {
+    e.preventDefault();
+    typing.check(field.textContent ?? '');
+  }
+}
+
 /**
  * Puts a fresh keypad (empty answer field) into the panel and shows it "slow". "Check!" calls
- * `check` with the typed answer. Keys react on touch start.
+ * `check` with the typed answer. Keys react on touch start; the keyboard types into it too.
  */
 export function answerbox(panel: Panel, check: (answer: string) => void): void {
   // A second touch while the panel still opens with its keypad adds nothing: what was typed
   // meanwhile stays.
   if (isOpening(panel.box) && panel.content.node.contains(raspuns())) return;
+  if (!typing) document.addEventListener('keydown', panelKeys);
+  typing = { panel, check };
   const field = document.createElement('div');
   field.id = 'raspuns';
   field.className = 'raspuns';
+  // the typed answer is read out as it changes
+  field.setAttribute('role', 'status');
+  field.setAttribute('aria-label', 'Answer');
   const keys = document.createElement('div');
   keys.className = 'keys';
   for (const k of KEYS) {
@@ -45,7 +79,7 @@ export function answerbox(panel: Panel, check: (answer: string) => void): void {
     key.className = 'key';
     key.textContent = k;
     key.dataset.key = k;
-    onPress(key, () => (k === 'del' ? del() : input(k)));
+    onPress(key, () => (k === 'del' ? del() : input(k)), k === 'del' ? 'Delete' : undefined);
     keys.append(key);
   }
   const go = document.createElement('button');
@@ -90,6 +124,7 @@ function message(panel: Panel, verdict: Exclude<Verdict, { kind: 'ignored' }>): 
   ok.type = 'button';
   ok.className = 'ok';
   ok.textContent = 'Ok';
+  ok.dataset.focus = '';
   onPress(ok, () => enddialog2(panel));
   return [text, ok];
 }

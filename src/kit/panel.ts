@@ -4,6 +4,7 @@
 import './panel.css';
 import { ascundeNow, hide, show } from './animate';
 import { freeDrag, onPress } from './gestures';
+import { announce } from './access';
 import { type El, buildScene } from './scene';
 
 export interface PanelOptions {
@@ -59,15 +60,18 @@ export function createPanel(root: HTMLElement, o: PanelOptions): Panel {
     { id: 'afisare9', kind: 'container', parent: 'alertinfo2', top: 57, className: 'afisare9' },
   ]);
   const box = s.alertinfo2;
+  box.node.setAttribute('role', 'dialog');
+  box.node.setAttribute('aria-label', 'Answer');
+  box.node.tabIndex = -1;
   if (o.zoom !== undefined) {
     box.node.style.zoom = String(o.zoom);
     box.node.style.setProperty('--hit-zoom', String(o.zoom)); // touch areas inside it grow
   }
   s.closebtn.node.style.fontSize = `${o.closeSize ?? 40}px`;
   if (o.messageSize) s.afisare9.node.style.fontSize = `${o.messageSize}px`;
-  // A touch on the close mark hides the box at once, over any show still running or queued;
-  // its content stays until the next opening.
-  onPress(s.closebtn.node, () => ascundeNow(box));
+  // A touch on the close mark hides the box at once; its content stays until the next opening.
+  const panel: Panel = { box, content: s.afisare9, options: o };
+  onPress(s.closebtn.node, () => closePanel(panel), 'Close');
 
   const shutup = document.createElement('input');
   shutup.type = 'checkbox';
@@ -83,7 +87,25 @@ export function createPanel(root: HTMLElement, o: PanelOptions): Panel {
       container: typeof drag === 'object' ? drag.container : undefined,
     });
   }
-  return { box, content: s.afisare9, options: o };
+  return panel;
+}
+
+/** Where the keyboard's focus was when a panel opened: it goes back there when it closes. */
+const openers = new WeakMap<Panel, HTMLElement>();
+
+/** Gives the focus back to the control that had it when the panel opened, if still shown. */
+function giveFocusBack(panel: Panel): void {
+  const opener = openers.get(panel);
+  openers.delete(panel);
+  if (!panel.box.node.contains(document.activeElement) && document.activeElement !== document.body)
+    return;
+  if (opener?.isConnected && opener.getClientRects().length > 0) opener.focus();
+}
+
+/** Hides the panel at once, as its close mark does (Escape does it too). */
+export function closePanel(panel: Panel): void {
+  ascundeNow(panel.box); // over any show still running or queued
+  giveFocusBack(panel);
 }
 
 /** The verbose switch: check messages are shown while it is set (nothing clears it). */
@@ -92,19 +114,30 @@ export function shutup(): boolean {
   return box?.checked ?? true;
 }
 
-/** Replaces the panel's content with `nodes` and shows it ("slow"); a shown panel keeps its place. */
+/**
+ * Replaces the panel's content with `nodes` and shows it ("slow"); a shown panel keeps its
+ * place. The keyboard's focus moves into it: to the node marked `data-focus`, else to the panel.
+ */
 export function fillPanel(panel: Panel, ...nodes: Node[]): void {
+  const box = panel.box.node;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && !box.contains(active)) openers.set(panel, active);
   panel.content.node.replaceChildren(...nodes);
   show(panel.box, 'slow');
+  const target = box.querySelector<HTMLElement>('[data-focus]') ?? box;
+  target.focus({ preventScroll: true });
 }
 
-/** Shows a message in the panel, when verbose. */
+/** Shows a message in the panel, when verbose; the reader hears it. */
 export function initiatedialog2(panel: Panel, ...message: Node[]): void {
-  if (shutup()) fillPanel(panel, ...message);
+  if (!shutup()) return;
+  fillPanel(panel, ...message);
+  announce(message.map((n) => (n instanceof HTMLButtonElement ? '' : n.textContent)).join(' '));
 }
 
 /** Empties the panel and hides it ("slow"). */
 export function enddialog2(panel: Panel): void {
   panel.content.node.replaceChildren();
+  giveFocusBack(panel);
   hide(panel.box, 'slow');
 }

@@ -66,7 +66,7 @@ export function buildScene(root: HTMLElement, table: readonly ElementSpec[]): Sc
     if (entry.id) node.id = entry.id;
     if (entry.kind === 'button') (node as HTMLButtonElement).type = 'button';
     if (entry.text !== undefined) node.textContent = entry.text;
-    if (entry.picture) node.innerHTML = entry.picture.svg; // markup drawn by our own code
+    if (entry.picture) draw(node, entry.picture);
     const el = wrap(node, entry.id ?? '');
     const width = entry.width ?? entry.picture?.width;
     const height = entry.height ?? entry.picture?.height;
@@ -149,9 +149,16 @@ export function hideNow(el: El): void {
   el.node.style.display = 'none';
 }
 
+/** Puts drawn markup into a picture element, hidden from the reader: a picture says nothing
+ *  by itself; a control drawn by it carries its own name. */
+function draw(node: HTMLElement, picture: Picture): void {
+  node.innerHTML = picture.svg; // markup drawn by our own code
+  node.firstElementChild?.setAttribute('aria-hidden', 'true');
+}
+
 /** Sets a picture element's drawing. */
 export function setPicture(el: El, picture: Picture): void {
-  el.node.innerHTML = picture.svg; // markup drawn by our own code
+  draw(el.node, picture);
   setLength(el, 'width', picture.width);
   setLength(el, 'height', picture.height);
 }

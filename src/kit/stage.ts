@@ -1,10 +1,23 @@
-// The page boot: the stage that holds a page's logical canvas at the page's scale, with pinch
-// and ctrl-wheel zoom (up to the page's maximum) and panning of a zoomed canvas, and the
-// conversion of client coordinates into page pixels.
+// The page boot: the stage that holds a page's logical canvas, fitted to the window at start,
+// with pinch and ctrl-wheel zoom (up to the page's maximum) and panning of a zoomed canvas, and
+// the conversion of client coordinates into page pixels.
+//
+// How a page uses it: `const stage = bootRegistered(pageEntry(ADDRESS))` first thing, then
+// builds its scene into `stage.root`. Gestures convert touches with `toPage`; a page that needs
+// the visible area asks `stage.toPage(0, 0)` and `stage.toPage(innerWidth, innerHeight)` and
+// listens with `stage.onResize`.
 
 import './kit.css';
 
 export { pageReady } from './ready';
+
+/** A rectangle of the canvas in page pixels. */
+export interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
 
 export interface StageSpec {
   /** Size of the logical canvas in page pixels. */
@@ -14,6 +27,9 @@ export interface StageSpec {
   /** Largest zoom; equal to the initial scale on pages with a fixed scale. */
   maxScale: number;
   background: string;
+  /** The part of the canvas that the instrument and its controls occupy: fitted into the
+   *  window at start. The whole canvas when absent. */
+  frame?: Rect;
 }
 
 export interface Stage {
@@ -36,15 +52,36 @@ export function toPage(clientX: number, clientY: number): { x: number; y: number
 /** The current stage's scale (1 without one). */
 export const stageScale = (): number => (current ? current.scale() : 1);
 
-/** Pointers taken by a handle; the stage's pan and pinch ignore them. */
+/**
+ * Pointers taken by a handle or a button. While any is down the stage neither pans nor zooms:
+ * a held handle follows its own finger one to one in page pixels, which a pan or a zoom under
+ * it would break.
+ */
 const consumed = new Set<number>();
 export function consumePointer(pointerId: number): void {
   consumed.add(pointerId);
 }
 
+/** The scale at which `frame` fits a `vw` × `vh` window, within the page's scales. */
+export function fitScale(page: StageSpec, vw: number, vh: number): number {
+  const f = page.frame ?? { left: 0, top: 0, width: page.width, height: page.height };
+  const fit = Math.min(vw / f.width, vh / f.height);
+  return Math.min(page.maxScale, Math.max(page.initialScale, fit));
+}
+
+/**
+ * The offsets (client px of the canvas origin) allowed along one axis: a canvas larger than
+ * the window covers it, one smaller than the window stays wholly inside it.
+ */
+function panRange(canvas: number, view: number): readonly [number, number] {
+  const spare = view - canvas;
+  return spare < 0 ? [spare, 0] : [0, spare];
+}
+
 export function bootPage(page: StageSpec): Stage {
   const html = document.documentElement;
-  const viewport = document.createElement('div');
+  // the page's one main landmark: everything the page shows lies in it
+  const viewport = document.createElement('main');
   viewport.id = 'viewport';
   viewport.style.background = page.background;
   const root = document.createElement('div');
@@ -58,18 +95,47 @@ export function bootPage(page: StageSpec): Stage {
   let s = page.initialScale;
   let ox = 0;
   let oy = 0;
+  /** The user has zoomed: the window's size no longer sets the scale. */
+  let zoomed = false;
   const listeners: (() => void)[] = [];
+  const size = () => ({
+    vw: viewport.clientWidth || window.innerWidth,
+    vh: viewport.clientHeight || window.innerHeight,
+  });
 
   const clampPan = () => {
-    const vw = viewport.clientWidth || window.innerWidth;
-    const vh = viewport.clientHeight || window.innerHeight;
-    ox = Math.min(0, Math.max(ox, vw - page.width * s));
-    oy = Math.min(0, Math.max(oy, vh - page.height * s));
+    const { vw, vh } = size();
+    const [x0, x1] = panRange(page.width * s, vw);
+    const [y0, y1] = panRange(page.height * s, vh);
+    ox = Math.min(x1, Math.max(ox, x0));
+    oy = Math.min(y1, Math.max(oy, y0));
   };
   const apply = () => {
     clampPan();
     root.style.transform = `translate(${ox}px, ${oy}px) scale(${s})`;
+    if (html.dataset.scale !== String(s)) root.style.setProperty('--stage-scale', String(s));
     html.dataset.scale = String(s);
+    html.dataset.offsetX = String(ox);
+    html.dataset.offsetY = String(oy);
+  };
+  const changed = () => {
+    apply();
+    for (const l of listeners) l();
+  };
+  /** The frame at its fitting scale, centred in the window as far as the canvas allows. */
+  const fit = () => {
+    const { vw, vh } = size();
+    const f = page.frame ?? { left: 0, top: 0, width: page.width, height: page.height };
+    s = fitScale(page, vw, vh);
+    // whole px: the canvas's origin on a pixel keeps its lines crisp
+    ox = Math.round((vw - f.width * s) / 2 - f.left * s);
+    oy = Math.round((vh - f.height * s) / 2 - f.top * s);
+  };
+  /** Sets the scale and places the canvas so that page point `p` lies at client (cx, cy). */
+  const place = (scale: number, p: { x: number; y: number }, cx: number, cy: number) => {
+    s = Math.min(page.maxScale, Math.max(page.initialScale, scale));
+    ox = cx - p.x * s;
+    oy = cy - p.y * s;
   };
 
   const stage: Stage = {
@@ -80,28 +146,28 @@ export function bootPage(page: StageSpec): Stage {
     zoomTo(next, cx = 0, cy = 0) {
       const to = Math.min(page.maxScale, Math.max(page.initialScale, next));
       if (to === s) return;
-      // keep the page point under (cx, cy) where it is
-      ox = cx - ((cx - ox) / s) * to;
-      oy = cy - ((cy - oy) / s) * to;
-      s = to;
-      apply();
-      for (const l of listeners) l();
+      place(to, stage.toPage(cx, cy), cx, cy); // the page point under (cx, cy) stays there
+      changed();
     },
   };
   current = stage;
+  fit();
   apply();
 
   window.addEventListener('resize', () => {
-    apply();
-    for (const l of listeners) l();
+    if (!zoomed) fit();
+    changed();
   });
 
   const zoomable = page.maxScale > page.initialScale;
+  const held = () => consumed.size > 0;
   viewport.addEventListener(
     'wheel',
     (e) => {
       e.preventDefault();
+      if (held()) return;
       if (e.ctrlKey && zoomable) {
+        zoomed = true;
         stage.zoomTo(s * Math.exp(-e.deltaY * 0.002), e.clientX, e.clientY);
       } else {
         ox -= e.deltaX;
@@ -112,33 +178,42 @@ export function bootPage(page: StageSpec): Stage {
     { passive: false },
   );
 
-  // Background pointers: one pans a canvas larger than the screen, two pinch-zoom it.
+  // Background pointers: one pans a canvas larger than the screen, two pinch-zoom it. The pinch
+  // is set from its start on every move (scale from the fingers' spread, the page point that
+  // lay between them put back between them), so that a move held at the canvas's bounds leaves
+  // no drift behind once the fingers come back.
   const down = new Map<number, { x: number; y: number }>();
-  let pinch: { d: number; s: number } | undefined;
+  let pinch: { d: number; s: number; at: { x: number; y: number } } | undefined;
   const spread = () => {
     const [a, b] = [...down.values()];
     return { d: Math.hypot(a.x - b.x, a.y - b.y), cx: (a.x + b.x) / 2, cy: (a.y + b.y) / 2 };
   };
+  const startPinch = () => {
+    const { d, cx, cy } = spread();
+    pinch = { d: d || 1, s, at: stage.toPage(cx, cy) };
+  };
   viewport.addEventListener('pointerdown', (e) => {
     if (consumed.has(e.pointerId) || down.size >= 2) return;
     down.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    if (down.size === 2 && zoomable) pinch = { d: spread().d || 1, s };
+    if (down.size === 2 && zoomable) startPinch();
   });
   viewport.addEventListener('pointermove', (e) => {
     const last = down.get(e.pointerId);
     if (!last) return;
-    const dx = e.clientX - last.x;
-    const dy = e.clientY - last.y;
     down.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    if (held()) {
+      // a pinch that resumes after the handle is let go starts afresh from there
+      if (pinch) startPinch();
+      return;
+    }
     if (pinch && down.size === 2) {
       const { d, cx, cy } = spread();
-      ox += dx / 2;
-      oy += dy / 2;
-      stage.zoomTo(pinch.s * (d / pinch.d), cx, cy);
-      apply();
+      zoomed = true;
+      place(pinch.s * (d / pinch.d), pinch.at, cx, cy);
+      changed();
     } else if (down.size === 1) {
-      ox += dx;
-      oy += dy;
+      ox += e.clientX - last.x;
+      oy += e.clientY - last.y;
       apply();
     }
   });
@@ -154,11 +229,17 @@ export function bootPage(page: StageSpec): Stage {
   return stage;
 }
 
-/** Boots a registered page: its canvas, background and scales from the page table. */
+/** Boots a registered page: its canvas, background, frame and scales from the page table. */
 export function bootRegistered(entry: {
   canvas: { width: number; height: number; background: string };
   initialScale: number;
   maxScale: number;
+  frame?: Rect;
 }): Stage {
-  return bootPage({ ...entry.canvas, initialScale: entry.initialScale, maxScale: entry.maxScale });
+  return bootPage({
+    ...entry.canvas,
+    initialScale: entry.initialScale,
+    maxScale: entry.maxScale,
+    frame: entry.frame,
+  });
 }

@@ -26,7 +26,8 @@ export function createWindow(host: HTMLElement, allowed: ReadonlySet<string>): I
 
   window.addEventListener('popstate', teardown);
   const onKey = (e: KeyboardEvent) => {
-    if (e.key === 'Escape' && frame) win.close();
+    // a page that takes Escape itself (to close its panel) marks it as handled
+    if (e.key === 'Escape' && frame && !e.defaultPrevented) win.close();
   };
   window.addEventListener('keydown', onKey);
 

@@ -219,11 +219,12 @@ test.describe('dial caliper', () => {
     };
     await openKeypad(page);
     const first = await inside();
-    // a drag by its top edge moves it (page px; its stored place is in half-size units)
+    // a drag by its top edge moves it (page px; its stored place is in half-size units); the
+    // mouse's float coordinates through the canvas's offset leave a few millionths
     await mouseDrag(page, { x: 520.25, y: 12.25 }, -100, 20);
     const at = await texts(page, 'alertinfo2');
-    expect(parseFloat(at.left)).toBeCloseTo(800, 6);
-    expect(parseFloat(at.top)).toBeCloseTo(50, 6);
+    expect(parseFloat(at.left)).toBeCloseTo(800, 4);
+    expect(parseFloat(at.top)).toBeCloseTo(50, 4);
     await page.locator('#closebtn').tap();
     await openKeypad(page);
     const moved = await inside();

@@ -1,5 +1,6 @@
 // Real input for the browser tests: touches through the DevTools protocol, mouse through
-// Playwright, in page pixels of the page under test (converted with its data-scale).
+// Playwright, in page pixels of the page under test (converted with its data-scale and its
+// data-offset-x / data-offset-y, where the stage puts the canvas's origin).
 
 import { expect, type CDPSession, type Page } from '@playwright/test';
 
@@ -25,23 +26,49 @@ export async function scaleOf(page: Page): Promise<number> {
   return Number(await page.evaluate(() => document.documentElement.dataset.scale ?? '1'));
 }
 
-/** A finger (or several) driven through the DevTools protocol. */
+/** The stage's placement: its scale and the client point of the canvas's origin. */
+export interface Placement {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+export async function placementOf(page: Page): Promise<Placement> {
+  return page.evaluate(() => {
+    const d = document.documentElement.dataset;
+    return { scale: Number(d.scale ?? 1), x: Number(d.offsetX ?? 0), y: Number(d.offsetY ?? 0) };
+  });
+}
+
+/** Page px to client px through a placement. */
+export const toClient = (at: Placement, p: Point): Point => ({
+  x: at.x + p.x * at.scale,
+  y: at.y + p.y * at.scale,
+});
+
+/** Client px to page px through a placement. */
+export const fromClient = (at: Placement, p: Point): Point => ({
+  x: (p.x - at.x) / at.scale,
+  y: (p.y - at.y) / at.scale,
+});
+
+/** A finger (or several) driven through the DevTools protocol, in page px of the stage as it
+ *  was placed when the fingers were made. */
 export class Fingers {
   private constructor(
     private readonly page: Page,
     private readonly cdp: CDPSession,
-    private readonly scale: number,
+    private readonly at: Placement,
   ) {}
 
   static async on(page: Page): Promise<Fingers> {
     const cdp = await page.context().newCDPSession(page);
-    return new Fingers(page, cdp, await scaleOf(page));
+    return new Fingers(page, cdp, await placementOf(page));
   }
 
   private points(ps: Point[]) {
     return ps.map((p, id) => ({
-      x: p.x * this.scale,
-      y: p.y * this.scale,
+      ...toClient(this.at, p),
       id,
       radiusX: 1,
       radiusY: 1,
@@ -87,11 +114,13 @@ export async function mouseDrag(
   dy = 0,
   steps = 6,
 ): Promise<void> {
-  const s = await scaleOf(page);
-  await page.mouse.move(from.x * s, from.y * s);
+  const at = await placementOf(page);
+  const start = toClient(at, from);
+  await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
-    await page.mouse.move((from.x + (dx * i) / steps) * s, (from.y + (dy * i) / steps) * s);
+    const p = toClient(at, { x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps });
+    await page.mouse.move(p.x, p.y);
     await frames(page, 1);
   }
   await page.mouse.up();

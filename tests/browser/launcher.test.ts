@@ -10,7 +10,12 @@ test.beforeEach(async ({ page }) => {
 test('the launcher lists every registered page in portrait', async ({ page }) => {
   await expect(page.locator('#app')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-orientation', 'portrait');
-  for (const p of PAGES) await expect(page.locator(`[data-page="${p.address}"]`)).toBeVisible();
+  for (const p of PAGES) {
+    const entry = page.locator(`[data-page="${p.address}"]`);
+    // a page without a launcher entry of its own is reached from its instrument's first page
+    if (p.listed === false) await expect(entry).toHaveCount(0);
+    else await expect(entry).toBeVisible();
+  }
 });
 
 test('an instrument opens in landscape and back returns to the launcher as it was', async ({

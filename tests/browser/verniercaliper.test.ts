@@ -93,7 +93,8 @@ test('ctrl-wheel and pinch zoom stop at the page maximum, and drags follow the z
   page,
 }) => {
   const scale = () => page.evaluate(() => Number(document.documentElement.dataset.scale));
-  expect(await scale()).toBe(0.4);
+  const fitted = await scale();
+  expect(fitted).toBeGreaterThanOrEqual(0.4);
   await page.mouse.move(400, 300);
   await page.keyboard.down('Control');
   for (let i = 0; i < 30; i++) await page.mouse.wheel(0, -200);
@@ -118,6 +119,7 @@ test('ctrl-wheel and pinch zoom stop at the page maximum, and drags follow the z
   await frames(page);
   expect(await scale()).toBeLessThan(2);
   expect(await scale()).toBeGreaterThanOrEqual(0.4);
+  await frames(page);
   // a finger drag still moves the slider one to one in page pixels
   const [ox, oy] = await page.evaluate(() =>
     [...document.getElementById('stage')!.style.transform.matchAll(/-?[\d.]+/g)].map(Number),

@@ -7,7 +7,9 @@ import {
   mouseDrag,
   openPage,
   problems,
-  scaleOf,
+  fromClient,
+  placementOf,
+  toClient,
   texts,
 } from './input';
 
@@ -28,9 +30,9 @@ const settle = (page: Page) => page.waitForTimeout(1150);
 /** A finger touches an element, at its centre or at a fraction of its box. */
 async function touch(page: Page, selector: string, at = { x: 0.5, y: 0.5 }): Promise<void> {
   const box = (await page.locator(selector).boundingBox())!;
-  const s = await scaleOf(page);
+  const place = await placementOf(page);
   const f = await Fingers.on(page);
-  await f.down({ x: (box.x + box.width * at.x) / s, y: (box.y + box.height * at.y) / s });
+  await f.down(fromClient(place, { x: box.x + box.width * at.x, y: box.y + box.height * at.y }));
   await f.up();
 }
 
@@ -115,8 +117,8 @@ test('a finger drags the workpiece into the jaws and the slider stops on it', as
 test('a slider held closed by a second finger comes to rest on the workpiece taken in', async ({
   page,
 }) => {
-  const s = await scaleOf(page);
-  const client = (x: number, y: number) => ({ x: x * s, y: y * s });
+  const place = await placementOf(page);
+  const client = (x: number, y: number) => toClient(place, { x, y });
   const f = await ClientFingers.on(page);
   await f.down(0, client(PIECE.x, PIECE.y));
   await settle(page);

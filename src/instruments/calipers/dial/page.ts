@@ -6,7 +6,7 @@ import './page.css';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { textureFor } from '../../../kit/art/texture';
 import { DIAL_RULE } from '../../../kit/check';
-import { clamp, clampedDrag, onPress, track } from '../../../kit/gestures';
+import { clamp, clampedDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
 import { intParse, removepx } from '../../../kit/numbers';
 import { createPanel } from '../../../kit/panel';
@@ -175,21 +175,19 @@ function seat(): void {
   citire();
 }
 
-// A touch on the opening caliper stops it; registered before the drag, which then starts from
-// where it stopped.
-cursor.node.addEventListener('pointerdown', (e) => {
-  if ((e.pointerType === 'mouse' && e.button !== 0) || !stopOpening()) return;
-  rotire();
-  citire();
-  seat();
-});
-
 clampedDrag(cursor, {
   axis: 'x',
   read: intParse,
   readTouchStart: intParse,
   readTouchMove: intParse,
   limits: () => limits(limita).cursor,
+  // a touch (or key) on the opening caliper stops it, and the drag starts from where it stopped
+  beforeStart() {
+    if (!stopOpening()) return;
+    rotire();
+    citire();
+    seat();
+  },
   companions: [cursor2, ac],
   onMove() {
     stopOpening(); // a finger that held the slider before the caliper opened keeps it
@@ -199,6 +197,8 @@ clampedDrag(cursor, {
   onEnd() {
     if (!fixed) arata();
   },
+  // positions are read by the integer parse: one page px is the smallest step
+  access: { name: 'Slider', step: () => 1, reading: afisare },
 });
 
 /**
@@ -234,32 +234,36 @@ function release(): void {
   seat();
 }
 
-track(piesa.node, {
-  onStart(e) {
-    if (flying > 0) return;
-    open();
-    const p = stage.toPage(e.clientX, e.clientY);
-    grab = {
-      left: intParse(getText(piesa, 'left')),
-      top: intParse(getText(piesa, 'top')),
-      x: intParse(p.x),
-      y: intParse(p.y),
-    };
+track(
+  piesa.node,
+  {
+    onStart(e) {
+      if (flying > 0) return;
+      open();
+      const p = pagePoint(e);
+      grab = {
+        left: intParse(getText(piesa, 'left')),
+        top: intParse(getText(piesa, 'top')),
+        x: intParse(p.x),
+        y: intParse(p.y),
+      };
+    },
+    onMove(e) {
+      if (!grab) return;
+      const p = pagePoint(e);
+      const [l0, l1] = PIECE_RANGE.left;
+      const [t0, t1] = PIECE_RANGE.top;
+      setLength(piesa, 'left', clamp(grab.left + intParse(p.x) - grab.x, l0, l1));
+      setLength(piesa, 'top', clamp(grab.top + intParse(p.y) - grab.y, t0, t1));
+    },
+    onEnd() {
+      if (!grab) return;
+      grab = null;
+      release();
+    },
   },
-  onMove(e) {
-    if (!grab) return;
-    const p = stage.toPage(e.clientX, e.clientY);
-    const [l0, l1] = PIECE_RANGE.left;
-    const [t0, t1] = PIECE_RANGE.top;
-    setLength(piesa, 'left', clamp(grab.left + intParse(p.x) - grab.x, l0, l1));
-    setLength(piesa, 'top', clamp(grab.top + intParse(p.y) - grab.y, t0, t1));
-  },
-  onEnd() {
-    if (!grab) return;
-    grab = null;
-    release();
-  },
-});
+  { name: 'Workpiece', step: 10 },
+);
 
 /** A new workpiece: size and texture. */
 function generate(): void {
@@ -307,9 +311,12 @@ function visibleArea(): { left: number; top: number; right: number; bottom: numb
   return { left: a.x, top: a.y, right: b.x, bottom: b.y };
 }
 
-/** Keeps the answer button 50 px in from the visible right edge at any screen size. */
+/** Keeps the answer button 50 px in from the visible right edge and 5 px above the visible
+ *  top at any screen size and placement of the canvas. */
 function placeAnswerButton(): void {
-  setLength(b4, 'left', visibleArea().right - ANSWER_BUTTON.right - ANSWER_BUTTON.size);
+  const v = visibleArea();
+  setLength(b4, 'left', v.right - ANSWER_BUTTON.right - ANSWER_BUTTON.size);
+  setLength(b4, 'top', v.top + ANSWER_BUTTON.top);
 }
 
 /** Brings a panel that was dragged out of sight back into the visible area. */
@@ -327,7 +334,7 @@ function panelIntoView(): void {
   if (inTop !== top) setLength(box, 'top', inTop);
 }
 
-onPress(s.next.node, animateGB);
+onPress(s.next.node, animateGB, 'Next workpiece');
 onPress(b4.node, () => {
   panelIntoView();
   answerbox(panel, check);

@@ -102,12 +102,20 @@ export function placePointers(s: Scene, r: Reading): void {
  */
 export function modeButtons(buttons: El[], slider: El, changed: (mode: VernierMode) => void): void {
   MODE_NAMES.forEach((name, i) =>
-    onPress(buttons[i].node, () => {
-      const mode = MODES[name];
-      setPicture(slider, sliderPicture(mode));
-      buttons.forEach((b, j) => b.node.classList.toggle('on', i === j));
-      changed(mode);
-    }),
+    onPress(
+      buttons[i].node,
+      () => {
+        const mode = MODES[name];
+        setPicture(slider, sliderPicture(mode));
+        buttons.forEach((b, j) => {
+          b.node.classList.toggle('on', i === j);
+          b.node.setAttribute('aria-pressed', String(i === j));
+        });
+        changed(mode);
+      },
+      `${name} mm vernier`,
+    ),
   );
+  buttons.forEach((b, j) => b.node.setAttribute('aria-pressed', String(j === 0)));
   buttons[0].node.classList.add('on');
 }

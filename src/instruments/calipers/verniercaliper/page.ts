@@ -136,6 +136,8 @@ clampedDrag(s.cursor, {
     citire({ label: false }); // a tap without movement leaves the label as it is
     marks.forEach((m) => show(m, 200));
   },
+  // positions are read by the integer parse: one page px is the smallest step
+  access: { name: 'Slider', step: () => 1, reading: s.afisare },
 });
 
 modeButtons([s.b1, s.b2, s.b3], s.cursor, (m) => {

@@ -30,6 +30,7 @@ import {
   LEFT_STOP,
   MODE_NAMES,
   MODES,
+  PX_PER_MM,
   RIGHT_STOP,
   type VernierMode,
   ZERO_LEFT,
@@ -299,6 +300,7 @@ clampedDrag(s.cursor, {
   onEnd: () => {
     if (!fixed) arata();
   },
+  access: { name: 'Slider', step: () => mode.increment * PX_PER_MM, reading: s.afisare },
 });
 
 freeDrag(s.piesa, {
@@ -308,6 +310,7 @@ freeDrag(s.piesa, {
     openSlider();
   },
   onStop: release,
+  access: { name: 'Workpiece', step: 10 },
 });
 freeDrag(s.results);
 
@@ -316,7 +319,7 @@ modeButtons([s.b1, s.b2, s.b3], s.cursor, (m) => {
   citire();
 });
 
-onPress(s.next.node, animateGB);
+onPress(s.next.node, animateGB, 'Next workpiece');
 
 /** The score cell of every vernier that has answers. */
 function displayresults(): void {

@@ -1,0 +1,9 @@
+// The fractional pages' guide boxes and sum box (page px).
+
+export const FRACTIONAL_GUIDES = {
+  main: { width: 400, height: 380 },
+  inch: { width: 400, height: 480 },
+  vernier: { width: 200, height: 160 },
+} as const;
+
+export const FRACTIONAL_SUM = { left: 16, top: 880, width: 800, height: 100 } as const;

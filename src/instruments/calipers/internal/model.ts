@@ -1,0 +1,129 @@
+// Inch vernier calipers with reading guides: the slider's travel in page pixels to the reading,
+// split into the parts the guides mark. The fractional caliper reads 1/16 inch on the beam and
+// 1/128 inch on an 8-division vernier; the travelling parts move in whole drag steps.
+
+import { fmt } from '../../../kit/numbers';
+
+/** Page x of the main scale's zero line; the vernier's zero lies at this + the slider's left. */
+export const ZERO_X = 294.487;
+/** The inch mark written after every value. */
+export const INCH = '"';
+
+/** What every inch caliper page shares: its scale in page px and the drag that moves it. */
+export interface InchScale {
+  /** One main-scale division, page px. */
+  diviz: number;
+  /** Main-scale divisions per inch (16 or 40). */
+  perInch: number;
+  /** One vernier division, page px. */
+  diviz2: number;
+  /** Vernier divisions (8 or 25). */
+  vernierDivisions: number;
+  /** The drag step, page px. */
+  increment: number;
+  /** The slider's far stop `limit2`, page px of travel. */
+  limit2: number;
+}
+
+/** 1/16 inch per main division, 8 vernier divisions over 7 main ones: 1/128 inch. */
+export const FRACTIONAL: InchScale = (() => {
+  const diviz = 1623.249 / 95; // px per 1/16 inch
+  return {
+    diviz,
+    perInch: 16,
+    diviz2: (7 * diviz) / 8,
+    vernierDivisions: 8,
+    increment: diviz / 8,
+    limit2: 1260,
+  };
+})();
+
+/** Left offsets (page px) of the parts that travel with the slider, from the slider's left. */
+export const OFFSETS = { spate: 0, masca: 185, bloc: 395 } as const;
+
+/** Tilt of `bloc` while the slider is dragged and its rotation origins (degrees, origin texts). */
+export const BLOC_TILT = { angle: -5, origin: '2% 30%', restOrigin: '2% 50%' } as const;
+
+/**
+ * The drag distance cut to whole drag steps toward zero: the slider moves only by whole
+ * 1/128 inch (or the decimal caliper's step), however far the finger went.
+ */
+export function stepped(distance: number, increment: number): number {
+  return Math.trunc(distance / increment) * increment || 0;
+}
+
+/** Upper limit tested first, as every clamp of the pages. */
+export const clampLeft = (v: number, lower: number, upper: number): number =>
+  v > upper ? upper : v < lower ? lower : v;
+
+/** New lefts of the travelling parts for a drag of `distance` page px from the remembered ones. */
+export function dragLefts(
+  scale: InchScale,
+  start: { cursor: number; spate: number; masca: number; bloc: number },
+  distance: number,
+  mascaMoves: boolean,
+): { cursor: number; spate: number; masca: number; bloc: number } {
+  const d = stepped(distance, scale.increment);
+  const L = scale.limit2;
+  return {
+    cursor: clampLeft(start.cursor + d, 0, L),
+    spate: clampLeft(start.spate + d, 0, L),
+    masca: mascaMoves ? clampLeft(start.masca + d, OFFSETS.masca, L + OFFSETS.masca) : start.masca,
+    bloc: clampLeft(start.bloc + d, OFFSETS.bloc, L + OFFSETS.bloc),
+  };
+}
+
+/** A guide: the page x of the line it marks and the value it writes. */
+export interface Guide {
+  left: number;
+  text: string;
+}
+
+/** What a release draws: the three guides and the sum in `indicator4`. */
+export interface InchReading {
+  /** Main-scale guide `indicator1`, inch guide `indicator2`, vernier guide `indicator3`. */
+  main: Guide;
+  inch: Guide;
+  vernier: Guide;
+  /** The vernier line the reading names (0 .. divisions - 1). */
+  v: number;
+  /** Whole main divisions counted (carry included), from the zero line. */
+  divisions: number;
+  /** The reading in thousandths of an inch. */
+  thousandths: number;
+  /** `indicator4`: one line for the fractional sum, several for the decimal column sum. */
+  sum: string[];
+}
+
+/** Nearest whole number, halves up. */
+const round = (n: number) => Math.round(n) || 0;
+
+/** Thousandths of an inch of `n`/128 inch to the nearest, halves up, in exact integers. */
+export const thousandthsOf128ths = (n: number): number => Math.floor((n * 125 + 8) / 16);
+
+/** The fractional reading for a travel of `d` page px (the slider's layout left). */
+export function citireFractional(d: number): InchReading {
+  const { diviz, diviz2, increment } = FRACTIONAL;
+  const S = Math.trunc(d / diviz);
+  let inch = Math.trunc(d / (16 * diviz));
+  let fraction = S - 16 * inch;
+  const pinch = d / (16 * diviz);
+  let v = round((d - S * diviz) / increment);
+  let carry = false;
+  if (v === 8 && pinch <= 2.5) [v, carry] = [0, true];
+  if (v < 8 && pinch >= 2.5) v += 1;
+  if (v === 8 && pinch >= 2.5) [v, carry] = [0, true];
+  if (carry) fraction += 1;
+  if (fraction === 16) [fraction, inch] = [0, inch + 1];
+  const thousandths = thousandthsOf128ths(128 * inch + 8 * fraction + v);
+  const result = fmt(thousandths / 1000);
+  return {
+    inch: { left: ZERO_X + inch * 16 * diviz, text: `${inch}${INCH}` },
+    main: { left: ZERO_X + (16 * inch + fraction) * diviz, text: `${fraction}/16${INCH}` },
+    vernier: { left: ZERO_X + d + v * diviz2, text: `${v}/128${INCH}` },
+    v,
+    divisions: 16 * inch + fraction,
+    thousandths,
+    sum: [`${inch}${INCH}+${fraction}/16${INCH}+${v}/128${INCH}≅ ${result}${INCH}`],
+  };
+}

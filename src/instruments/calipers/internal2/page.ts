@@ -1,0 +1,18 @@
+// Decimal inch vernier caliper: 0.025 inch on the beam, 0.001 inch on the vernier, the reading
+// written as a column sum beside the beam's end.
+
+import { inchCaliperPage } from '../internal/caliper';
+import { DECIMAL_CALIPER } from './art';
+import { citireDecimal } from './model';
+
+inchCaliperPage({
+  address: 'internal2/index.html',
+  caliper: DECIMAL_CALIPER,
+  citire: citireDecimal,
+  look: 'decimal',
+  // as wide as their values
+  guides: { main: { height: 360 }, inch: { height: 420 }, vernier: { height: 180 } },
+  sum: { left: 1800, top: 400 },
+  masca: 'slider',
+  adAtLoad: true,
+});
