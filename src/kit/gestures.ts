@@ -434,12 +434,12 @@ interface Box {
 
 /**
  * The stored lefts and tops (in the element's own units, `k` screen px each) at which `el`,
- * standing at `left`, `top` now, keeps at least a grip of it where the user can reach it: on
- * the screen, or on the page's canvas, which a zoomed-in view pans to.
+ * standing at `left`, `top` now, keeps at least a grip of it on the screen, or with
+ * `orCanvas` on the screen or the page's canvas (which the user pans to).
  */
-function gripBox(el: El, left: number, top: number, k: number): Box {
+function gripBox(el: El, left: number, top: number, k: number, orCanvas = false): Box {
   const r = el.node.getBoundingClientRect();
-  const canvas = el.node.closest('#stage')?.getBoundingClientRect();
+  const canvas = orCanvas ? el.node.closest('#stage')?.getBoundingClientRect() : undefined;
   const x1 = Math.min(0, canvas?.left ?? 0);
   const y1 = Math.min(0, canvas?.top ?? 0);
   const x2 = Math.max(document.documentElement.clientWidth || innerWidth, canvas?.right ?? 0);
@@ -469,8 +469,8 @@ export interface FreeDragOptions {
 
 /**
  * Free drag: the element follows the pointer keeping the offset at which it was grabbed, held
- * inside its container, or else with at least a grip of it on the screen or the canvas; a box
- * that a change of the window's size leaves out of reach is brought back as far. With
+ * inside its container, or else with at least a grip of it on the screen; a box that a change
+ * of the window's size leaves off both the screen and the canvas is brought back as far. With
  * `access`, the keys carry it (see `track`): dropped by key, it is released as by a finger.
  */
 export function freeDrag(el: El, o: FreeDragOptions = {}): void {
@@ -529,7 +529,7 @@ export function freeDrag(el: El, o: FreeDragOptions = {}): void {
       pending = 0;
       if (!el.shown) return;
       const [left, top] = [stored('left'), stored('top')];
-      const b = gripBox(el, left, top, k());
+      const b = gripBox(el, left, top, k(), true);
       const [l, t] = [clamp(left, b.minX, b.maxX), clamp(top, b.minY, b.maxY)];
       if (l !== left) setLength(el, 'left', l);
       if (t !== top) setLength(el, 'top', t);

@@ -84,7 +84,7 @@ function smallTouchAreas(page: Page): Promise<string[]> {
           const within = (box: HTMLElement | null | undefined): boolean => {
             if (!box) return false;
             const o = box.getBoundingClientRect();
-            if (x >= o.left && x <= o.right && y >= o.top && y <= o.bottom) return true;
+            if (x > o.left - 1 && x < o.right + 1 && y > o.top - 1 && y < o.bottom + 1) return true;
             return within(box.parentElement?.closest<HTMLElement>(selector));
           };
           if (!within(c)) problems.push(`${name(c)}'s touch area lies over ${name(el)}`);

@@ -147,8 +147,8 @@ const s = buildScene(stage.root, [
   // the info box of the kit pages: no control on this page opens it
   { id: 'alertinfo', kind: 'container', left: 1000, top: 10, hidden: true },
   { id: 'afisare8', kind: 'container', parent: 'alertinfo' },
-  // the follow widget sits in the free bottom right corner, away from the panel's close mark
-  { id: 'follow', kind: 'button', left: 1640, top: 700, text: 'Follow us', className: 'follow' },
+  // the follow widget sits in the free bottom right corner, far from the panel's close mark
+  { id: 'follow', kind: 'button', left: 1560, top: 550, text: 'Follow us', className: 'follow' },
 ]);
 
 // The score table: a header of the three verniers over one cell each.
