@@ -43,7 +43,7 @@ export interface PageEntry {
   /** One line under the name. */
   subtitle: string;
   /** Which of the launcher's small pictures stands for it. */
-  icon: 'vernier' | 'vernier-test' | 'dial-caliper' | 'inch-vernier' | 'inch-decimal';
+  icon: 'vernier' | 'vernier-test' | 'dial-caliper' | 'inch-vernier' | 'inch-decimal' | 'bevel';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
    * instrument's first page, a start page's instrument); such pages are still registered, so
@@ -182,6 +182,24 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
+    ],
+  },
+  {
+    address: 'bevel/index.html',
+    title: 'Universal bevel protractor',
+    subtitle: 'Turn the disc and read the angle to 5 minutes',
+    icon: 'bevel',
+    opens: 'instrument',
+    // laid out in shares of the screen: the canvas is the window, at scale 1
+    canvas: { width: 844, height: 390, background: '#5d7186' },
+    frame: { left: 0, top: 0, width: 844, height: 390 },
+    initialScale: 1,
+    maxScale: 1,
+    reading: 'af',
+    gestures: [
+      // a bearing drag; one arrow key turns the disc by one 5' step
+      { kind: 'free', target: 'touchz', keys: { mode: 'turn', step: 1 / 12, turns: 'bv4' } },
+      { kind: 'tap', target: 'qsz' },
     ],
   },
 ];

@@ -30,6 +30,12 @@ export interface StageSpec {
   /** The part of the canvas that the instrument and its controls occupy: fitted into the
    *  window at start. The whole canvas when absent. */
   frame?: Rect;
+  /**
+   * The canvas is the window itself, for a page laid out in shares of the screen: its size
+   * follows the window's, at scale 1 with its origin at the window's top-left corner, so it
+   * neither pans nor zooms. `width` and `height` are then only its size before the first fit.
+   */
+  fillWindow?: boolean;
 }
 
 export interface Stage {
@@ -78,7 +84,8 @@ function panRange(canvas: number, view: number): readonly [number, number] {
   return spare < 0 ? [spare, 0] : [0, spare];
 }
 
-export function bootPage(page: StageSpec): Stage {
+export function bootPage(spec: StageSpec): Stage {
+  const page = { ...spec }; // a canvas that fills the window changes its size
   const html = document.documentElement;
   // the page's one main landmark: everything the page shows lies in it
   const viewport = document.createElement('main');
@@ -125,6 +132,13 @@ export function bootPage(page: StageSpec): Stage {
   /** The frame at its fitting scale, centred in the window as far as the canvas allows. */
   const fit = () => {
     const { vw, vh } = size();
+    if (page.fillWindow) {
+      page.width = vw;
+      page.height = vh;
+      page.frame = undefined;
+      root.style.width = `${vw}px`;
+      root.style.height = `${vh}px`;
+    }
     const f = page.frame ?? { left: 0, top: 0, width: page.width, height: page.height };
     s = fitScale(page, vw, vh);
     // whole px: the canvas's origin on a pixel keeps its lines crisp

@@ -8,6 +8,7 @@ import {
   NEEDLE_ORIGIN,
   needleAngle,
 } from '../instruments/calipers/dial/model';
+import * as bevel from '../instruments/angle/bevel/art';
 import * as inch from '../instruments/calipers/internal/art';
 import { OFFSETS } from '../instruments/calipers/internal/model';
 import { DECIMAL_CALIPER } from '../instruments/calipers/internal2/art';
@@ -57,6 +58,18 @@ function dialIcon(): string {
   );
 }
 
+/** The protractor's body, disc and top at the start position (45°), cropped to the disc. */
+function bevelIcon(): string {
+  const { CX, CY } = bevel;
+  return frame(
+    `${CX - 406} ${CY - 232} 812 464`,
+    [bevel.bodyPicture, bevel.discPicture, bevel.platePicture, bevel.finePicture]
+      .concat([bevel.vernierPicture, bevel.topPicture])
+      .map((p) => at(p(), 0, 0))
+      .join(''),
+  );
+}
+
 /** An inch caliper with its slider at `slider` page px of travel. */
 function inchIcon(caliper: inch.InchCaliper, slider: number): string {
   const top = inch.PICTURE_TOP;
@@ -77,6 +90,8 @@ export function icon(kind: PageEntry['icon']): string {
       return vernierIcon(105.2 + 240, 240);
     case 'dial-caliper':
       return dialIcon();
+    case 'bevel':
+      return bevelIcon();
     case 'inch-vernier':
       return inchIcon(inch.FRACTIONAL_CALIPER, 300);
     case 'inch-decimal':
