@@ -13,9 +13,9 @@ export type GestureKind = 'drag-x' | 'drag-y' | 'free' | 'tap';
 export interface KeySpec {
   mode: 'slide' | 'carry' | 'turn';
   step: number;
-  /** For a turn: the id of the element whose rotation the keys change (the target itself when
-   *  absent). */
-  turns?: string;
+  /** The id of the element whose position (a slide, a carry) or rotation (a turn) the keys
+   *  change, where that is not the target itself (a touch area over the part). */
+  moves?: string;
 }
 
 /** A gesture the page offers, for the gesture storm, the benchmark and the keyboard test. */
@@ -43,7 +43,14 @@ export interface PageEntry {
   /** One line under the name. */
   subtitle: string;
   /** Which of the launcher's small pictures stands for it. */
-  icon: 'vernier' | 'vernier-test' | 'dial-caliper' | 'inch-vernier' | 'inch-decimal' | 'bevel';
+  icon:
+    | 'vernier'
+    | 'vernier-test'
+    | 'dial-caliper'
+    | 'inch-vernier'
+    | 'inch-decimal'
+    | 'bevel'
+    | 'micrometer';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
    * instrument's first page, a start page's instrument); such pages are still registered, so
@@ -61,6 +68,11 @@ export interface PageEntry {
   frame: Frame;
   initialScale: number;
   maxScale: number;
+  /**
+   * The page is laid out in shares of the screen: its canvas is the window itself, at scale 1
+   * (`canvas` and `frame` are then its size before the first layout).
+   */
+  fillWindow?: boolean;
   /**
    * Id of the label that shows the reading. While it is shown the reader hears it; while it is
    * hidden (a test) it never reaches the reader. Absent on pages without a reading.
@@ -142,7 +154,11 @@ export const PAGES: readonly PageEntry[] = [
     maxScale: 0.4,
     reading: 'indicator4',
     gestures: [
-      { kind: 'drag-x', target: 'masca', keys: { mode: 'slide', step: 1623.249 / 95 / 8 } },
+      {
+        kind: 'drag-x',
+        target: 'masca',
+        keys: { mode: 'slide', step: 1623.249 / 95 / 8, moves: 'cursor' },
+      },
     ],
   },
   {
@@ -193,13 +209,34 @@ export const PAGES: readonly PageEntry[] = [
     // laid out in shares of the screen: the canvas is the window, at scale 1
     canvas: { width: 844, height: 390, background: '#5d7186' },
     frame: { left: 0, top: 0, width: 844, height: 390 },
+    fillWindow: true,
     initialScale: 1,
     maxScale: 1,
     reading: 'af',
     gestures: [
       // a bearing drag; one arrow key turns the disc by one 5' step
-      { kind: 'free', target: 'touchz', keys: { mode: 'turn', step: 1 / 12, turns: 'bv4' } },
+      { kind: 'free', target: 'touchz', keys: { mode: 'turn', step: 1 / 12, moves: 'bv4' } },
       { kind: 'tap', target: 'qsz' },
+    ],
+  },
+  {
+    address: 'mproject/index.html',
+    title: 'Metric micrometer',
+    subtitle: 'A 0-25 mm micrometer read to 0.01 mm, with pieces to measure',
+    icon: 'micrometer',
+    opens: 'instrument',
+    canvas: { width: 1400, height: 600, background: '#476282' },
+    frame: { left: 0, top: 0, width: 1400, height: 600 },
+    initialScale: 0.5,
+    maxScale: 2,
+    precision: 10000000,
+    reading: 'afisare2',
+    // one arrow key: one thimble division, 0.01 mm, which moves the thimble 229 / 2500 px
+    gestures: [
+      { kind: 'drag-y', target: 'tambur', keys: { mode: 'slide', step: 229 / 2500 } },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      { kind: 'tap', target: 'next' },
+      { kind: 'tap', target: 'b4' },
     ],
   },
 ];

@@ -5,15 +5,17 @@ import {
   type El,
   type Length,
   getOpacity,
+  getStrip,
   getText,
   hideNow,
   setLength,
   setOpacity,
+  setStrip,
   showNow,
 } from './scene';
 
 export type Duration = number | 'slow';
-export type Animated = Partial<Record<Length | 'opacity', number>>;
+export type Animated = Partial<Record<Length | 'strip' | 'opacity', number>>;
 
 /** The default easing: slow at both ends. */
 export const swing = (t: number): number => 0.5 - Math.cos(Math.PI * t) / 2;
@@ -78,20 +80,28 @@ function enqueue(el: El, job: Job): void {
 }
 
 /**
- * Moves numeric properties of `el` from their values when the animation starts to `targets`
+ * Moves numeric properties of `el` (lengths, the strip offset, opacity) from their values when the animation starts to `targets`
  * over `duration` (400 ms by default), then runs `done`.
  */
 export function animate(el: El, targets: Animated, duration?: Duration, done?: () => void): void {
   const from: Animated = {};
   const props = Object.keys(targets) as (keyof Animated)[];
   const write = (prop: keyof Animated, v: number) =>
-    prop === 'opacity' ? setOpacity(el, v) : setLength(el, prop, v);
+    prop === 'opacity'
+      ? setOpacity(el, v)
+      : prop === 'strip'
+        ? setStrip(el, v)
+        : setLength(el, prop, v);
+  const read = (prop: keyof Animated): number =>
+    prop === 'opacity'
+      ? getOpacity(el)
+      : parseFloat(prop === 'strip' ? getStrip(el) : getText(el, prop)) || 0;
   enqueue(el, {
     kind: 'fx',
     durationMs: ms(duration),
     begin() {
       for (const p of props) {
-        from[p] = p === 'opacity' ? getOpacity(el) : parseFloat(getText(el, p)) || 0;
+        from[p] = read(p);
       }
     },
     step(e) {

@@ -92,8 +92,8 @@ export function answerbox(panel: Panel, check: (answer: string) => void): void {
 }
 
 export interface VerificaOptions {
-  /** The page's reading label: its text is the true reading. */
-  reading: El;
+  /** The page's reading label, whose text is the true reading; or the true reading's text. */
+  reading: El | (() => string);
   rule: CheckRule;
   /** The page's actions after a check, started before the message is shown. */
   after?: (verdict: Verdict) => void;
@@ -103,7 +103,8 @@ export interface VerificaOptions {
 
 /** The check: judges `answer` and shows the message; an ignored answer changes nothing. */
 export function verifica(panel: Panel, answer: string, o: VerificaOptions): Verdict {
-  const verdict = judge(answer, o.reading.node.textContent ?? '', o.rule);
+  const truth = typeof o.reading === 'function' ? o.reading() : o.reading.node.textContent;
+  const verdict = judge(answer, truth ?? '', o.rule);
   if (verdict.kind === 'ignored') return verdict;
   o.after?.(verdict);
   if (verdict.kind === 'right') o.count?.(true);

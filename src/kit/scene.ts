@@ -34,8 +34,8 @@ export interface ElementSpec {
 export interface El {
   readonly id: string;
   readonly node: HTMLElement;
-  /** Stored texts of the lengths and of the opacity, exactly as last written. */
-  readonly texts: Map<Length | 'opacity', string>;
+  /** Stored texts of the lengths, the strip offset and the opacity, exactly as last written. */
+  readonly texts: Map<Length | 'strip' | 'opacity', string>;
   shown: boolean;
   /** Rotation in degrees set by `rotire`; 0 when none. */
   rotation: number;
@@ -100,6 +100,21 @@ export function setLength(el: El, prop: Length, value: number): void {
 export function getText(el: El, prop: Length): string {
   return el.texts.get(prop) ?? '';
 }
+
+/**
+ * Writes the strip offset of a graduation window: the vertical offset (page px) of the
+ * repeating graduation picture inside it, stored as its "px" text and drawn as the background's
+ * vertical position. Turning a thimble is drawn by changing it.
+ */
+export function setStrip(el: El, value: number): void {
+  const text = px(value);
+  if (el.texts.get('strip') === text) return;
+  el.texts.set('strip', text);
+  el.node.style.backgroundPositionY = text;
+}
+
+/** The stored text of the strip offset ("" when none was written). */
+export const getStrip = (el: El): string => el.texts.get('strip') ?? '';
 
 export function setOpacity(el: El, value: number): void {
   const text = String(value);

@@ -249,11 +249,13 @@ export function bootRegistered(entry: {
   initialScale: number;
   maxScale: number;
   frame?: Rect;
+  fillWindow?: boolean;
 }): Stage {
   return bootPage({
     ...entry.canvas,
     initialScale: entry.initialScale,
     maxScale: entry.maxScale,
     frame: entry.frame,
+    fillWindow: entry.fillWindow,
   });
 }

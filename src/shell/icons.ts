@@ -13,6 +13,8 @@ import * as inch from '../instruments/calipers/internal/art';
 import { OFFSETS } from '../instruments/calipers/internal/model';
 import { DECIMAL_CALIPER } from '../instruments/calipers/internal2/art';
 import * as vernier from '../instruments/calipers/verniercaliper/art';
+import * as micrometer from '../instruments/micrometers/mproject/art';
+import * as mm from '../instruments/micrometers/mproject/model';
 import { MODES } from '../instruments/calipers/verniercaliper/model';
 import type { Picture } from '../kit/art/picture';
 import { textureSvg } from '../kit/art/texture';
@@ -82,6 +84,38 @@ function inchIcon(caliper: inch.InchCaliper, slider: number): string {
   );
 }
 
+/** The metric micrometer at 6.2 mm: the strip shows through its window at the thimble. */
+function micrometerIcon(): string {
+  const { LAYER } = mm;
+  const L = mm.THIMBLE.closed + 6.2 * mm.raport3;
+  const shift = L - mm.THIMBLE.closed;
+  const strip = mm.STRIP.closed + shift * mm.raport2;
+  const w = LAYER.scaratambur;
+  const wx = L + 1;
+  const offset = strip % mm.STRIP_PERIOD;
+  const tile = micrometer.stripSvg();
+  const window =
+    `<clipPath id="icon-mp-window"><rect x="${wx}" y="${w.top}" width="${w.width}" height="${w.height}"/></clipPath>` +
+    `<g clip-path="url(#icon-mp-window)">` +
+    at(
+      { svg: tile, width: w.width, height: mm.STRIP_PERIOD },
+      wx,
+      w.top + offset - mm.STRIP_PERIOD,
+    ) +
+    at({ svg: tile, width: w.width, height: mm.STRIP_PERIOD }, wx, w.top + offset) +
+    '</g>';
+  return frame(
+    '20 30 1140 540',
+    at(micrometer.spindlePicture(), L - 413, LAYER.tija.top) +
+      at(micrometer.sleevePicture(), LAYER.cilindru.left, LAYER.cilindru.top) +
+      at(micrometer.framePicture(), LAYER.corp.left, LAYER.corp.top) +
+      at(micrometer.lockPicture(), LAYER.surub.left, LAYER.surub.top) +
+      at(micrometer.thimblePicture(), L, LAYER.tambur.top) +
+      window +
+      at(micrometer.maskPicture(), L + 1, LAYER.masca.top),
+  );
+}
+
 export function icon(kind: PageEntry['icon']): string {
   switch (kind) {
     case 'vernier':
@@ -96,5 +130,7 @@ export function icon(kind: PageEntry['icon']): string {
       return inchIcon(inch.FRACTIONAL_CALIPER, 300);
     case 'inch-decimal':
       return inchIcon(DECIMAL_CALIPER, 300);
+    case 'micrometer':
+      return micrometerIcon();
   }
 }

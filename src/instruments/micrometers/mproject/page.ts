@@ -1,0 +1,538 @@
+// Metric micrometer page: vertical strokes over the thimble turn it (the graduation strip
+// turns, spindle and thimble travel), the reading and its how-to-read overlay appear when the
+// finger lifts; a piece dropped on the anvil stops the spindle and turns the page into a test,
+// in which the reading is typed on the answer keypad and checked. Both pages of the instrument
+// are built here; the second differs only in the look and place of a few elements.
+
+import './page.css';
+import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
+import { MICROMETER_RULE } from '../../../kit/check';
+import { control, sliderValue, slideKeys } from '../../../kit/access';
+import { clamp, onPress, pagePoint, track } from '../../../kit/gestures';
+import { answerbox, verifica } from '../../../kit/keypad';
+import { removepx } from '../../../kit/numbers';
+import { createPanel } from '../../../kit/panel';
+import { exposeProbe } from '../../../kit/probe';
+import {
+  type El,
+  type ElementSpec,
+  buildScene,
+  getOpacity,
+  getStrip,
+  getText,
+  layoutPosition,
+  setLabel,
+  setLength,
+  setStrip,
+} from '../../../kit/scene';
+import { bootRegistered, pageReady } from '../../../kit/stage';
+import { pageEntry } from '../../../pages';
+import {
+  framePicture,
+  helpPicture,
+  lockPicture,
+  maskPicture,
+  nextPicture,
+  sleevePicture,
+  spindlePicture,
+  stripBackground,
+  thimblePicture,
+} from './art';
+import {
+  ANVIL,
+  DIVISION_PX,
+  END_STOP,
+  END_STOP_MS,
+  FINGER_RATIO,
+  FIRST_PIECE,
+  LAYER,
+  PIECE_AWAY,
+  PIECE_HOME,
+  PIECE_MS,
+  type Piece,
+  type Pose,
+  START,
+  STRIP,
+  THIMBLE,
+  bounds,
+  generate as newPiece,
+  howToRead,
+  inDropMargin,
+  precision,
+  raport,
+  raport2,
+  readingText,
+  snapTop,
+  textHundredths,
+  turn,
+} from './model';
+import { pieceBackground } from './pieces';
+
+/** What sets the two pages of the instrument apart. */
+export interface Variant {
+  address: string;
+  startscreenHeight: number;
+  afisare2: { left: number; top: number };
+  /** The answer panel: the default page's fills 40 % of the canvas at its left and keeps its
+   *  apparent size when the canvas is zoomed; the second page's is a box dragged inside the
+   *  canvas. */
+  panel: 'zoom-kept' | { left: number; top: number; width: number; height: number };
+  help: { left: number; top: number };
+  /** A shading picture over the graduation window. */
+  effect: boolean;
+  className: string;
+}
+
+/** Px of finger travel for one thimble division (0.01 mm): a key press turns it by one. */
+const KEY_STROKE = DIVISION_PX / raport;
+
+export function micrometerPage(v: Variant): void {
+  const entry = pageEntry(v.address);
+  const stage = bootRegistered(entry);
+  document.documentElement.classList.add(v.className);
+  const SS = 'startscreen';
+  const inert = 'inert';
+
+  const pictures: ElementSpec[] = [
+    { id: 'afisare2', kind: 'label', ...v.afisare2, text: '0', hidden: true, className: 'reading' },
+    {
+      id: SS,
+      kind: 'container',
+      left: 0,
+      top: 0,
+      width: LAYER.startscreen.width,
+      height: v.startscreenHeight,
+    },
+    // prettier-ignore
+    ...([
+      { id: 'tija', kind: 'picture', parent: SS, left: START.tija, top: LAYER.tija.top, picture: spindlePicture(), className: inert },
+      { id: 'cilindru', kind: 'picture', parent: SS, left: LAYER.cilindru.left, top: LAYER.cilindru.top, picture: sleevePicture(), className: inert },
+      { id: 'corp', kind: 'picture', parent: SS, left: LAYER.corp.left, top: LAYER.corp.top, picture: framePicture(), className: inert },
+      { id: 'surub', kind: 'picture', parent: SS, left: LAYER.surub.left, top: LAYER.surub.top, picture: lockPicture(), className: inert },
+      { id: 'tambur', kind: 'picture', parent: SS, left: START.tambur, top: LAYER.tambur.top, picture: thimblePicture(), handle: true, className: 'thimble' },
+      { id: 'scaratambur', kind: 'box', parent: SS, left: START.scaratambur, top: LAYER.scaratambur.top, width: LAYER.scaratambur.width, height: LAYER.scaratambur.height, className: `${inert} strip` },
+      { id: 'masca', kind: 'picture', parent: SS, left: START.masca, top: LAYER.masca.top, picture: maskPicture(), className: inert },
+      { id: 'indicator1', kind: 'box', parent: SS, left: 586, top: 118, width: 2, height: 253, opacity: 0.5, hidden: true, className: 'marker whole' },
+      { id: 'indicator2', kind: 'box', parent: SS, left: 588, top: 134, width: 2, height: 195, opacity: 0.5, hidden: true, className: 'marker half' },
+      { id: 'indicator3', kind: 'box', parent: SS, left: 587, top: 124, width: 2, height: 155, opacity: 0.5, hidden: true, className: 'marker hundredths' },
+      { id: 'afisareind3', kind: 'label', parent: SS, left: 595.969, top: 267, hidden: true, className: 'guide hundredths' },
+      { id: 'afisareind1', kind: 'label', parent: SS, left: 595, top: 359, hidden: true, className: 'guide whole' },
+      { id: 'afisareind2', kind: 'label', parent: SS, left: 594, top: 305, hidden: true, className: 'guide half' },
+    ] satisfies ElementSpec[]),
+  ];
+  const s = buildScene(stage.root, pictures);
+  const { tija, tambur, scaratambur, masca, afisare2 } = s;
+  scaratambur.node.style.backgroundImage = stripBackground();
+  setStrip(scaratambur, START.strip);
+  if (v.effect) {
+    const effect = document.createElement('div');
+    effect.className = 'efect';
+    scaratambur.node.append(effect);
+  }
+
+  const startscreen = s[SS].node;
+  const info = buildScene(stage.root, [
+    {
+      id: 'alertinfo',
+      kind: 'container',
+      left: 22,
+      top: 29,
+      width: 660,
+      height: 490,
+      z: 1,
+      hidden: true,
+      className: 'panel red-border',
+    },
+    { id: 'closeinfo', kind: 'label', parent: 'alertinfo', text: 'X', className: 'closebtn' },
+    { id: 'afisare8', kind: 'container', parent: 'alertinfo', top: 57, className: 'afisare9' },
+  ]);
+  const fixedPanel = v.panel === 'zoom-kept';
+  // the fixed panel fills the left 40 % of the canvas, its 20 px padding and 1 px border inside
+  const geometry =
+    v.panel === 'zoom-kept'
+      ? {
+          left: 0,
+          top: 0,
+          width: 0.4 * LAYER.startscreen.width - 42,
+          height: v.startscreenHeight - 42,
+        }
+      : v.panel;
+  const panel = createPanel(stage.root, {
+    ...geometry,
+    closeMark: 'X',
+    closeSize: 18,
+    className: 'red-border',
+    drag: fixedPanel ? false : { container: startscreen },
+  });
+  onPress(info.closeinfo.node, () => {
+    ascundeNow(info.alertinfo);
+    info.afisare8.node.replaceChildren();
+  });
+
+  const controls = buildScene(stage.root, [
+    {
+      id: 'b4',
+      kind: 'button',
+      left: 700,
+      top: 260,
+      width: 100,
+      height: 100,
+      opacity: 0.7,
+      hidden: true,
+      text: 'touch here to answer!',
+      className: 'answer',
+    },
+    { id: 'next', kind: 'picture', left: 600, top: 403, picture: nextPicture(), className: 'next' },
+    { id: 'help', kind: 'picture', ...v.help, picture: helpPicture(), hidden: true },
+    {
+      id: 'piesa',
+      kind: 'box',
+      left: PIECE_HOME.left,
+      top: PIECE_HOME.top,
+      width: FIRST_PIECE.width,
+      height: FIRST_PIECE.height,
+      handle: true,
+      className: 'piesa',
+    },
+  ]);
+  Object.assign(s, info, controls, { alertinfo2: panel.box });
+  const { b4, piesa } = controls;
+  const overlay = {
+    labels: [s.afisareind1, s.afisareind2, s.afisareind3],
+    markers: [s.indicator1, s.indicator2, s.indicator3],
+  };
+
+  /** Stop width: the width of the piece lying on the anvil; 0 in free mode. */
+  let limita = 0;
+  /** The reading text of the last thimble move, if the thimble was ever moved. */
+  let afisare: string | undefined;
+  /** The thimble's left at which `afisare` was read. */
+  let readLeft = START.tambur;
+  /** `afisare2` holds a status text ("dropped"), not the last reading. */
+  let status = false;
+  /** The thimble was moved by the end stop or onto a piece since the label was written. */
+  let displaced = false;
+  /** Pieces on their way out: a piece that flies cannot be taken. */
+  let flying = 0;
+  /** The piece's place and the touch point (page px) at the start of its drag. */
+  let grab: { left: number; top: number; x: number; y: number } | null = null;
+
+  const leftOf = (el: El): number => removepx(getText(el, 'left'), precision);
+  const topOf = (el: El): number => removepx(getText(el, 'top'), precision);
+  const sizeOf = (el: El, prop: 'width' | 'height'): number =>
+    removepx(getText(el, prop), precision);
+  const turning = [tambur, masca, scaratambur, tija];
+
+  function pose(): Pose {
+    return {
+      strip: removepx(getStrip(scaratambur), precision),
+      tambur: leftOf(tambur),
+      masca: leftOf(masca),
+      scaratambur: leftOf(scaratambur),
+      tija: leftOf(tija),
+    };
+  }
+
+  function setPose(p: Pose): void {
+    setStrip(scaratambur, p.strip);
+    setLength(tambur, 'left', p.tambur);
+    setLength(masca, 'left', p.masca);
+    setLength(scaratambur, 'left', p.scaratambur);
+    setLength(tija, 'left', p.tija);
+  }
+
+  /** Writes the thimble's reading into the (hidden) reading label. */
+  function citire(): void {
+    readLeft = leftOf(tambur);
+    afisare = readingText(readLeft);
+    status = false;
+    displaced = false;
+    setLabel(afisare2, afisare);
+  }
+
+  function say(text: string): void {
+    setLabel(afisare2, text);
+    status = true;
+  }
+
+  function hideall(): void {
+    ascundeNow(...overlay.labels, ...overlay.markers, afisare2);
+  }
+
+  function showall(): void {
+    arataNow(...overlay.labels, s.indicator1, s.indicator3, afisare2);
+  }
+
+  /** Fills and places the how-to-read overlay for the last reading; shown in free mode only. */
+  function displayhowread(): void {
+    if (afisare === undefined) citire(); // a tap before any turn reads where the thimble stands
+    const R = textHundredths(afisare) ?? 0;
+    const o = howToRead(R, layoutPosition(tambur, 'left'), leftOf(tambur));
+    setLength(s.indicator1, 'left', o.indicator1);
+    setLength(s.afisareind1, 'left', o.afisareind1.left);
+    setLabel(s.afisareind1, o.afisareind1.text);
+    setLabel(s.afisareind2, '');
+    if (limita !== 0) return;
+    showall();
+    if (o.half) {
+      arataNow(s.indicator2);
+      setLabel(s.afisareind2, o.afisareind2.text);
+      setLength(s.indicator2, 'left', o.indicator2);
+      setLength(s.afisareind2, 'left', o.afisareind2.left);
+    }
+    setLabel(s.afisareind3, o.afisareind3.text);
+    setLength(s.indicator3, 'left', o.indicator3);
+    setLength(s.afisareind3, 'left', o.afisareind3.left);
+  }
+
+  /** Opens the micrometer to its end stop; the reading label keeps its text. */
+  function capat(): void {
+    displaced = true;
+    animate(tambur, { left: END_STOP.tambur }, END_STOP_MS);
+    animate(masca, { left: END_STOP.masca }, END_STOP_MS);
+    animate(tija, { left: END_STOP.tija }, END_STOP_MS);
+    animate(scaratambur, { left: END_STOP.scaratambur, strip: END_STOP.strip }, END_STOP_MS);
+  }
+
+  /** A thimble closer than the piece now lying on the anvil is pushed back onto it. */
+  function seat(): void {
+    if (isAnimating(tambur)) return; // the micrometer is opening past the piece
+    const b = bounds(limita);
+    if (leftOf(tambur) >= b.tambur[0]) return;
+    displaced = true;
+    setPose({
+      strip: b.strip[0],
+      tambur: b.tambur[0],
+      masca: b.masca[0],
+      scaratambur: b.scaratambur[0],
+      tija: b.tija[0],
+    });
+  }
+
+  // The thimble turn: the first finger's vertical travel from its touch start.
+  let y0 = 0;
+  let start: Pose = START;
+  const turnStart = (y: number) => {
+    // a finger on the opening micrometer stops it where it stands and turns it from there
+    turning.forEach(stop);
+    y0 = y;
+    start = pose();
+    hideall();
+  };
+  const turnMove = (y: number) => {
+    setPose(turn(start, y - y0, limita));
+    citire();
+  };
+  track(tambur.node, {
+    onStart: (e) => turnStart(pagePoint(e).y),
+    onMove: (e) => turnMove(pagePoint(e).y),
+    onEnd: () => turnEnd(),
+  });
+  const turnEnd = () => {
+    displayhowread();
+    refresh(true);
+  };
+  // The keyboard and the reader: the thimble is a slider whose value is the reading shown.
+  control(tambur.node, 'slider', 'Thimble');
+  tambur.node.setAttribute('aria-orientation', 'vertical');
+  const refresh = sliderValue(
+    tambur.node,
+    { name: 'Thimble', step: () => KEY_STROKE / FINGER_RATIO, reading: afisare2 },
+    () => (leftOf(tambur) - THIMBLE.closed) / (THIMBLE.open - THIMBLE.closed),
+  );
+  // Each arrow turns it one division (Shift: ten), Home and End to the stops, through the same
+  // path as a finger: every step is a stroke from where the thimble stands, so the way back from
+  // a stop starts at once; letting the key go is the finger lifting.
+  const FAR = (THIMBLE.open - THIMBLE.closed) * FINGER_RATIO * 2;
+  slideKeys(tambur.node, {
+    start: () => undefined,
+    step(steps) {
+      turnStart(0);
+      turnMove(steps * KEY_STROKE);
+    },
+    toStop(which) {
+      turnStart(0);
+      turnMove(which === 'end' ? FAR : -FAR);
+    },
+    finish: turnEnd,
+  });
+
+  function setPiece(p: Piece): void {
+    setLength(piesa, 'width', p.width);
+    setLength(piesa, 'height', p.height);
+    piesa.node.style.borderRadius = p.radius ? `${p.radius}px` : '0';
+    piesa.node.style.backgroundImage = pieceBackground(p.picture);
+    piesa.node.dataset.picture = p.picture;
+  }
+
+  function generate(): void {
+    setPiece(newPiece(Math.random(), Math.random(), Math.random()));
+  }
+
+  /** Sends the piece away fading and brings a new one in. */
+  function animateGB(): void {
+    limita = 0;
+    grab = null; // a finger on the piece lets it go
+    flying += 1;
+    animate(piesa, { left: PIECE_AWAY.left, top: PIECE_AWAY.top, opacity: 0 }, PIECE_MS, () => {
+      flying -= 1;
+      generate();
+      animate(piesa, { opacity: 1 }, PIECE_MS);
+    });
+  }
+
+  function pickUp(): void {
+    limita = 0;
+    capat();
+    hideall();
+    ascundeNow(b4);
+    say('drop the piece on anvil');
+  }
+
+  function drop(): void {
+    limita = 0;
+    const h = sizeOf(piesa, 'height');
+    if (!inDropMargin(leftOf(piesa), topOf(piesa), h)) return;
+    setLength(piesa, 'left', ANVIL.left);
+    setLength(piesa, 'top', snapTop(h));
+    limita = sizeOf(piesa, 'width');
+    say('dropped');
+    arataNow(b4);
+    seat();
+  }
+
+  /** The piece stays inside `startscreen` (or, if it lies partly outside, goes no further out). */
+  function pieceRange(): { left: [number, number]; top: [number, number] } {
+    const w = sizeOf(piesa, 'width');
+    const h = sizeOf(piesa, 'height');
+    const l = leftOf(piesa);
+    const t = topOf(piesa);
+    return {
+      left: [Math.min(0, l), Math.max(l, LAYER.startscreen.width - w)],
+      top: [Math.min(0, t), Math.max(t, v.startscreenHeight - h)],
+    };
+  }
+
+  let range = pieceRange();
+  track(
+    piesa.node,
+    {
+      onStart(e) {
+        if (flying > 0) return;
+        pickUp();
+        const p = pagePoint(e);
+        grab = { left: leftOf(piesa), top: topOf(piesa), x: p.x, y: p.y };
+        range = pieceRange();
+      },
+      onMove(e) {
+        if (!grab) return;
+        const p = pagePoint(e);
+        setLength(piesa, 'left', clamp(grab.left + p.x - grab.x, ...range.left));
+        setLength(piesa, 'top', clamp(grab.top + p.y - grab.y, ...range.top));
+      },
+      onEnd() {
+        if (!grab) return;
+        grab = null;
+        drop();
+      },
+    },
+    { name: 'Piece', step: 10 },
+  );
+
+  /** The reading the check compares with: the label's, or where the thimble stands while the
+   *  label holds a status text. */
+  const trueReading = (): string =>
+    status ? readingText(leftOf(tambur)) : (afisare2.node.textContent ?? '');
+
+  function check(answer: string): void {
+    verifica(panel, answer, {
+      reading: trueReading,
+      rule: MICROMETER_RULE,
+      after(verdict) {
+        if (verdict.kind !== 'right') return;
+        generate();
+        animateGB();
+        arataNow(b4);
+        hideall();
+        capat();
+      },
+    });
+  }
+
+  onPress(s.next.node, animateGB, 'Next piece');
+  onPress(b4.node, () => answerbox(panel, check));
+
+  if (fixedPanel) {
+    // The panel keeps its apparent size on the screen while the canvas is zoomed.
+    const initscale = stage.scale();
+    stage.onResize(() => {
+      const capturescale = stage.scale();
+      setLength(panel.box, 'left', 0.25 * LAYER.startscreen.width);
+      setLength(panel.box, 'top', 0);
+      panel.box.node.style.transform = `scale(${initscale / capturescale})`;
+    });
+  }
+
+  setPiece(FIRST_PIECE);
+  hideall();
+  generate();
+
+  exposeProbe(s, () => probe());
+  pageReady();
+
+  function probe(): string[] {
+    const problems: string[] = [];
+    const p = pose();
+    const opening = isAnimating(tambur);
+    const b = bounds(opening ? 0 : limita);
+    for (const key of Object.keys(p) as (keyof Pose)[]) {
+      const [lo, hi] = b[key];
+      if (!(p[key] >= lo - 1e-6 && p[key] <= hi + 1e-6)) {
+        problems.push(`${key} at ${p[key]}, bounds ${lo}..${hi}`);
+      }
+    }
+    if (Math.abs(p.scaratambur - p.tambur - 1) > 1e-6)
+      problems.push(`strip window ${p.scaratambur} for thimble ${p.tambur}`);
+    if (Math.abs(p.tambur - p.tija - 413) > 1e-6)
+      problems.push(`spindle ${p.tija} for thimble ${p.tambur}`);
+    const m = p.masca - p.tambur;
+    if (!(m >= -1e-6 && m <= START.masca - START.tambur + 1e-6))
+      problems.push(`mask ${p.masca} for thimble ${p.tambur}`);
+    const strip = STRIP.closed + (p.tambur - THIMBLE.closed) * raport2;
+    if (Math.abs(p.strip - strip) > 0.01)
+      problems.push(`strip offset ${p.strip} for thimble ${p.tambur} (${strip})`);
+    if (scaratambur.node.style.backgroundPositionY === '') problems.push('strip offset not drawn');
+
+    const label = afisare2.node.textContent ?? '';
+    if (!status && afisare !== undefined && label !== readingText(readLeft)) {
+      problems.push(`afisare2 ${label} ≠ ${readingText(readLeft)}`);
+    }
+    if (!status && afisare !== undefined && !displaced && readLeft !== p.tambur) {
+      problems.push(`label read at ${readLeft}, thimble at ${p.tambur}`);
+    }
+    if (limita !== 0 && (afisare2.shown || s.afisareind1.shown))
+      problems.push('reading shown in test mode');
+    if (s.afisareind1.shown) {
+      const sum =
+        100 * parseInt(s.afisareind1.node.textContent ?? '', 10) +
+        (s.afisareind2.node.textContent ? 50 : 0) +
+        (textHundredths(s.afisareind3.node.textContent ?? '') ?? NaN);
+      if (sum !== textHundredths(afisare))
+        problems.push(`overlay adds up to ${sum}, reading ${afisare}`);
+      if (s.indicator2.shown !== (s.afisareind2.node.textContent !== ''))
+        problems.push('half marker without its label');
+    }
+    if (limita !== 0) {
+      const w = sizeOf(piesa, 'width');
+      if (limita !== w) problems.push(`limita ${limita} for width ${w}`);
+      if (leftOf(piesa) !== ANVIL.left || topOf(piesa) !== snapTop(sizeOf(piesa, 'height'))) {
+        problems.push(`limita ${limita} with the piece at ${leftOf(piesa)}, ${topOf(piesa)}`);
+      }
+      if (!b4.shown) problems.push('answer button hidden in test mode');
+    }
+    if (!isAnimating(piesa) && getOpacity(piesa) !== 1)
+      problems.push(`piece left at opacity ${getOpacity(piesa)}`);
+    if (flying < 0 || (flying > 0 && !isAnimating(piesa))) problems.push(`flying ${flying}`);
+    return problems;
+  }
+}

@@ -1,0 +1,266 @@
+// Every registered page for every user, driven by the page registry: the accessibility audit,
+// every control reached with Tab and drawn with a focus ring, the keys giving the same stored
+// positions and readings as the equivalent finger moves, and the reader hearing the reading
+// that the page shows and never one that it hides.
+
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { LAUNCHER, PAGES, type GestureSpec, type PageEntry } from '../../src/pages';
+import {
+  Fingers,
+  fromClient,
+  openPage,
+  placementOf,
+  problems,
+  texts,
+  visiblePoint,
+  type Point,
+} from './input';
+
+/** Violations of the audit that a user meets: serious and critical ones. */
+async function audit(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+}
+
+test('the launcher passes the accessibility audit', async ({ page }) => {
+  await page.goto(LAUNCHER.address);
+  await expect(page.locator('#app')).toBeVisible();
+  expect(await audit(page)).toEqual([]);
+});
+
+const drags = (entry: PageEntry) => entry.gestures.filter((g) => g.kind !== 'tap');
+
+/** The id of the focused element. */
+const focused = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
+
+/** Presses Tab until element `id` has the focus; fails when a round of Tab never reaches it. */
+async function tabTo(page: Page, id: string): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page)) === id) return;
+  }
+  throw new Error(`#${id} is never reached with Tab`);
+}
+
+/** Whether the element is drawn as the page stands. */
+const shown = (page: Page, id: string) =>
+  page.evaluate((i) => {
+    const el = document.getElementById(i);
+    return !!el && el.getClientRects().length > 0;
+  }, id);
+
+/** The label's text when shown, null when hidden. */
+const shownReading = (page: Page, id: string) =>
+  page.evaluate((i) => {
+    const el = document.getElementById(i);
+    return el && el.getClientRects().length > 0 ? (el.textContent ?? '') : null;
+  }, id);
+
+/** What the reader can reach on the page, as one text. */
+const readerText = async (page: Page) =>
+  `${await page.locator('body').ariaSnapshot()}\n${await page.evaluate(() =>
+    [...document.querySelectorAll('[aria-valuetext], [aria-label]')]
+      .map((e) => `${e.getAttribute('aria-valuetext') ?? ''} ${e.getAttribute('aria-label') ?? ''}`)
+      .join('\n'),
+  )}`;
+
+/**
+ * The reader's side of a reading label: shown, it is the slider's value and the live region
+ * has said it; hidden, neither it nor its number reaches the reader.
+ */
+async function expectReaderFollows(page: Page, entry: PageEntry, slider?: string): Promise<void> {
+  if (!entry.reading) return;
+  const reading = await shownReading(page, entry.reading);
+  if (reading !== null) {
+    if (slider) {
+      await expect(page.locator(`#${slider}`)).toHaveAttribute('aria-valuetext', reading);
+      await expect
+        .poll(() => page.evaluate(() => document.getElementById('announce')?.textContent?.trim()))
+        .toBe(reading);
+    }
+    return;
+  }
+  const hidden = await page.evaluate(
+    (i) => document.getElementById(i)?.textContent ?? '',
+    entry.reading,
+  );
+  const said = await readerText(page);
+  expect(said, 'the hidden reading reaches the reader').not.toContain(hidden);
+  const number = /\d+\.\d+/.exec(hidden)?.[0];
+  if (number) expect(said, 'the hidden reading reaches the reader').not.toContain(number);
+}
+
+/** A touch start on the element, a whole page px plus `frac` along both axes, in page px. */
+async function grip(page: Page, id: string, frac: number): Promise<Point> {
+  const at = await placementOf(page);
+  const on = (await visiblePoint(page, id))!;
+  const p = fromClient(at, on);
+  return { x: Math.floor(p.x) + frac, y: Math.floor(p.y) + frac };
+}
+
+/** The stored left and top of an element as numbers. */
+async function place(page: Page, id: string): Promise<{ left: number; top: number }> {
+  const t = await texts(page, id);
+  return { left: parseFloat(t.left), top: parseFloat(t.top) };
+}
+
+/** Arrow presses and the steps they make: three single steps and a Shift step of ten. */
+const PRESSES: [string, number][] = [
+  ['ArrowRight', 1],
+  ['ArrowRight', 1],
+  ['ArrowRight', 1],
+  ['Shift+ArrowRight', 10],
+];
+
+for (const entry of PAGES) {
+  test.describe(`for every user: ${entry.address}`, () => {
+    test.beforeEach(async ({ page }) => openPage(page, entry.address));
+
+    test('passes the accessibility audit, with a title and one main landmark', async ({ page }) => {
+      expect(await page.title()).not.toBe('');
+      await expect(page.locator('main')).toHaveCount(1);
+      expect(await audit(page)).toEqual([]);
+    });
+
+    test('every control is reached with Tab, named, and drawn with a focus ring', async ({
+      page,
+    }) => {
+      const reached = new Set<string>();
+      for (let i = 0; i < 60; i++) {
+        await page.keyboard.press('Tab');
+        reached.add(await focused(page));
+      }
+      for (const g of entry.gestures) {
+        if (!(await shown(page, g.target))) continue;
+        expect(reached, `#${g.target} reached with Tab`).toContain(g.target);
+        const el = page.locator(`#${g.target}`);
+        await expect(el).toHaveAccessibleName(/\S/);
+        if (g.kind !== 'tap') {
+          expect(g.keys, `#${g.target}: the registry says how the keys drive it`).toBeDefined();
+          const role = g.keys!.mode === 'carry' ? 'button' : 'slider';
+          await expect(el).toHaveAttribute('role', role);
+        }
+        await tabTo(page, g.target);
+        const ring = await el.evaluate((n) => {
+          const cs = getComputedStyle(n);
+          return (cs.outlineStyle !== 'none' && parseFloat(cs.outlineWidth) > 0) ||
+            cs.boxShadow !== 'none'
+            ? 'ring'
+            : 'none';
+        });
+        expect(ring, `#${g.target} focus ring`).toBe('ring');
+      }
+    });
+
+    for (const g of drags(entry)) {
+      test(`keys on #${g.target} do what the finger does`, async ({ page }) => {
+        expect(g.keys, `#${g.target}: the registry says how the keys drive it`).toBeDefined();
+        const keys = g.keys!;
+        if (keys.mode === 'slide') await slide(page, entry, g);
+        else if (keys.mode === 'carry') await carry(page, entry, g);
+        else await turn(page, g);
+      });
+    }
+  });
+}
+
+/** A touch a hair past a whole page px keeps the page's parse of it stable: a quarter on
+ *  pages read by the integer parse, less where the fraction of a move counts. */
+const touchFraction = (entry: PageEntry) => (entry.precision ? 0.0002 : 0.25);
+
+async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void> {
+  const prop = g.kind === 'drag-y' ? 'top' : 'left';
+  // Up and Right move a vertical handle up
+  const sign = g.kind === 'drag-y' ? -1 : 1;
+  const step = g.keys!.step;
+  const moved = g.keys!.moves ?? g.target;
+
+  await tabTo(page, g.target);
+  for (const [key] of PRESSES) await page.keyboard.press(key);
+  const byKeys = (await texts(page, moved))[prop];
+  const readingByKeys = entry.reading ? await shownReading(page, entry.reading) : null;
+  expect(await problems(page)).toEqual([]);
+  await expectReaderFollows(page, entry, g.target);
+  // one step back (a page that keeps whole px may round where the step starts)
+  await page.keyboard.press('ArrowLeft');
+  const back = sign * (parseFloat(byKeys) - parseFloat((await texts(page, moved))[prop]));
+  expect(Math.abs(back - step), `ArrowLeft moves back by ${step}, not ${back}`).toBeLessThan(0.51);
+  expect(await problems(page)).toEqual([]);
+
+  // the stops: End and Home, and an arrow at a stop moves nothing
+  for (const [stop, beyond] of [
+    ['End', 'ArrowRight'],
+    ['Home', 'ArrowLeft'],
+  ]) {
+    await page.keyboard.press(stop);
+    const at = (await texts(page, moved))[prop];
+    await page.keyboard.press(beyond);
+    expect((await texts(page, moved))[prop], `${beyond} at ${stop}`).toBe(at);
+    expect(await problems(page)).toEqual([]);
+    await expectReaderFollows(page, entry, g.target);
+  }
+
+  // the same moves by finger, one drag per key press, on a fresh page
+  await openPage(page, entry.address);
+  const from = await grip(page, g.target, touchFraction(entry));
+  const f = await Fingers.on(page);
+  for (const [, steps] of PRESSES) {
+    const d = sign * steps * step;
+    await f.drag(from, g.kind === 'drag-y' ? 0 : d, g.kind === 'drag-y' ? d : 0, 2);
+  }
+  const byFinger = (await texts(page, moved))[prop];
+  expect(parseFloat(byKeys)).toBeCloseTo(parseFloat(byFinger), 2);
+  if (entry.reading) expect(readingByKeys).toBe(await shownReading(page, entry.reading));
+  expect(await problems(page)).toEqual([]);
+}
+
+async function carry(page: Page, entry: PageEntry, g: GestureSpec): Promise<void> {
+  const step = g.keys!.step;
+  const moved = g.keys!.moves ?? g.target;
+  const start = await place(page, moved);
+  await tabTo(page, g.target);
+  await page.keyboard.press('Enter');
+  for (const key of ['ArrowLeft', 'ArrowLeft', 'ArrowUp']) await page.keyboard.press(key);
+  await page.keyboard.press('Enter');
+  const byKeys = await place(page, moved);
+  await expect.poll(() => problems(page)).toEqual([]);
+  await expectReaderFollows(page, entry);
+
+  await openPage(page, entry.address);
+  const from = await grip(page, g.target, touchFraction(entry));
+  const f = await Fingers.on(page);
+  await f.down(from);
+  await f.move({ x: from.x - step, y: from.y });
+  await f.move({ x: from.x - 2 * step, y: from.y });
+  await f.move({ x: from.x - 2 * step, y: from.y - step });
+  await f.up();
+  const byFinger = await place(page, moved);
+  expect(byKeys.left).toBeCloseTo(byFinger.left, 2);
+  expect(byKeys.top).toBeCloseTo(byFinger.top, 2);
+  // a carry that released nothing moved the element by the steps
+  if (Math.abs(byKeys.left - start.left) < 10 * step) {
+    expect(byKeys.left).toBeCloseTo(start.left - 2 * step, 2);
+  }
+  await expect.poll(() => problems(page)).toEqual([]);
+}
+
+/** The rotation (degrees) that `rotire` wrote into an element's transform. */
+const rotation = (page: Page, id: string) =>
+  page.evaluate((i) => {
+    const m = /rotate\((-?[\d.e+-]+)deg\)/.exec(document.getElementById(i)?.style.transform ?? '');
+    return m ? Number(m[1]) : 0;
+  }, id);
+
+async function turn(page: Page, g: GestureSpec): Promise<void> {
+  const part = g.keys!.moves ?? g.target;
+  await tabTo(page, g.target);
+  const before = await rotation(page, part);
+  await page.keyboard.press('ArrowRight');
+  expect(await rotation(page, part)).toBeCloseTo(before + g.keys!.step, 6);
+  await page.keyboard.press('ArrowLeft');
+  expect(await rotation(page, part)).toBeCloseTo(before, 6);
+  expect(await problems(page)).toEqual([]);
+}

@@ -1,0 +1,144 @@
+// The caliper pages used start to end with the keyboard alone: on the practice page the reader
+// hears the reading; on the test pages the workpiece is carried into the jaws, the slider closed
+// on it, the answer typed and checked, and the hidden reading never reaches the reader.
+
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { openPage, problems, texts } from './input';
+
+const focused = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
+
+async function tabTo(page: Page, id: string): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page)) === id) return;
+  }
+  throw new Error(`#${id} is never reached with Tab`);
+}
+
+const said = (page: Page) =>
+  page.evaluate(() => document.getElementById('announce')?.textContent?.trim() ?? '');
+
+/** Waits until the panel has grown to its full size and opacity. */
+const grown = (page: Page) =>
+  page.waitForFunction(() => {
+    const box = document.getElementById('alertinfo2');
+    return !!box && box.style.display !== 'none' && box.style.scale === '';
+  });
+
+async function serious(page: Page): Promise<string[]> {
+  const r = await new AxeBuilder({ page }).analyze();
+  return r.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} ${v.nodes.map((n) => n.target.join(' ') + n.failureSummary).join(', ')}`);
+}
+
+test('on the practice caliper the keys move the slider, choose the vernier and the reader hears the reading', async ({
+  page,
+}) => {
+  await openPage(page, 'verniercaliper/index.html');
+  await tabTo(page, 'cursor');
+  const slider = page.locator('#cursor');
+  await expect(slider).toHaveAttribute('aria-orientation', 'horizontal');
+  // 96 px to the right: 12.5 mm on the 1/10 vernier
+  for (let i = 0; i < 10; i++) await page.keyboard.press('Shift+ArrowRight');
+  for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowLeft');
+  expect((await texts(page, 'cursor')).left).toBe('200px');
+  await expect(page.locator('#afisare')).toHaveText('12.5 mm');
+  await expect(slider).toHaveAttribute('aria-valuetext', '12.5 mm');
+  await expect.poll(() => said(page)).toBe('12.5 mm');
+  // the pointers show once the key is let go, as when the finger lifts
+  await expect(page.locator('#indicator2')).toBeVisible();
+  await expect(page.locator('#afisare3')).toHaveText('0.5 mm');
+
+  // Space and Enter press the mode buttons; the slider's value follows the new reading
+  for (const [button, key, reading] of [
+    ['b2', ' ', '12.55 mm'],
+    ['b3', 'Enter', '12.58 mm'],
+  ]) {
+    await tabTo(page, button);
+    await page.keyboard.press(key);
+    await expect(page.locator('#afisare')).toHaveText(reading);
+    await expect(page.locator(`#${button}`)).toHaveAttribute('aria-pressed', 'true');
+    await expect(slider).toHaveAttribute('aria-valuetext', reading);
+  }
+  expect(await problems(page)).toEqual([]);
+});
+
+/** The test pages, and the keys that carry their first workpiece into the snap zone. */
+const TESTS = [
+  {
+    address: 'verniercaliper2/index.html',
+    intoJaws: [...Array(5).fill('Shift+ArrowLeft'), 'ArrowLeft', 'ArrowLeft'],
+    open: '1000px',
+  },
+  { address: 'dial/index.html', intoJaws: Array(3).fill('Shift+ArrowLeft'), open: '500px' },
+];
+
+for (const t of TESTS) {
+  test(`the test on ${t.address} is taken with the keyboard alone and never tells the reading`, async ({
+    page,
+  }) => {
+    await openPage(page, t.address);
+    const reading = () => page.evaluate(() => document.getElementById('afisare')!.textContent!);
+    /** Nothing the reader can reach holds the hidden reading's number. */
+    const unheard = async () => {
+      const number = /\d+(\.\d+)?/.exec(await reading())![0];
+      const tree = await page.locator('body').ariaSnapshot();
+      const attrs = await page.evaluate(() =>
+        [...document.querySelectorAll('*')]
+          .flatMap((e) => [e.getAttribute('aria-valuetext'), e.getAttribute('aria-label')])
+          .join(' '),
+      );
+      for (const text of [tree, attrs, await said(page)]) {
+        expect(text.match(/\d+(\.\d+)?/g) ?? []).not.toContain(number);
+      }
+    };
+
+    await tabTo(page, 'piesa');
+    await page.keyboard.press('Enter');
+    for (const key of t.intoJaws) await page.keyboard.press(key);
+    await page.keyboard.press(' ');
+    await expect(page.locator('#b4')).toBeVisible();
+    await expect(page.locator('#afisare')).toBeHidden();
+    await expect.poll(() => problems(page)).toEqual([]);
+
+    // the caliper opened when the workpiece was taken: Home closes the slider on it
+    await expect.poll(async () => (await texts(page, 'cursor')).left).toBe(t.open);
+    await tabTo(page, 'cursor');
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Home');
+    const closed = (await texts(page, 'cursor')).left;
+    await page.keyboard.press('ArrowLeft');
+    expect((await texts(page, 'cursor')).left).toBe(closed);
+    await expect(page.locator('#cursor')).toHaveAttribute('aria-valuetext', 'reading hidden');
+    expect(await problems(page)).toEqual([]);
+    await unheard();
+
+    // the answer: the keypad opens with the focus in it, takes digits, Backspace and Enter
+    await tabTo(page, 'b4');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#raspuns')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest('#alertinfo2')))
+      .toBe(true);
+    await grown(page);
+    expect(await serious(page)).toEqual([]);
+    await unheard();
+    const answer = /\d+(\.\d+)?/.exec(await reading())![0];
+    await page.keyboard.type(`${answer}9`);
+    await page.keyboard.press('Backspace');
+    await expect(page.locator('#raspuns')).toHaveText(answer);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.message')).toContainText('Your reading is looks good');
+    await expect.poll(() => said(page)).toContain('Your reading is looks good');
+    await expect(page.locator('#afisare9 .ok')).toBeFocused();
+    await grown(page);
+    expect(await serious(page)).toEqual([]);
+    // Escape closes the panel (and not the launcher's window around the page)
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#alertinfo2')).toBeHidden();
+    await expect.poll(() => problems(page)).toEqual([]);
+  });
+}

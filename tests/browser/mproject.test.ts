@@ -1,0 +1,252 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectOnScreen, Fingers, frames, mouseDrag, openPage, problems, texts } from './input';
+
+// Page px on the thimble, closed or open.
+const THIMBLE = { x: 900, y: 120 };
+const settle = (page: Page) => page.waitForTimeout(1200);
+
+const label = (page: Page, id: string) => page.locator(`#${id}`);
+const left = async (page: Page, id: string) => (await texts(page, id)).left;
+const strip = (page: Page) =>
+  page.evaluate(() => document.getElementById('scaratambur')!.style.backgroundPositionY);
+
+/** Vertical strokes on the thimble adding up to `dy` page px (down opens), each within the
+ *  phone's screen. */
+async function strokes(page: Page, dy: number, each = 180) {
+  const f = await Fingers.on(page);
+  for (let rest = dy; Math.abs(rest) > 1e-9;) {
+    const d = Math.sign(rest) * Math.min(Math.abs(rest), each);
+    const from = { x: THIMBLE.x, y: d > 0 ? 60 : 190 };
+    await f.drag(from, 0, d, 4);
+    rest -= d;
+  }
+}
+
+async function type(page: Page, answer: string) {
+  for (const k of answer) await page.locator(`#alertinfo2 [data-key="${k}"]`).tap();
+}
+
+async function openKeypad(page: Page) {
+  await page.locator('#b4').tap();
+  await expect(page.locator('#raspuns')).toBeVisible();
+  await page.waitForTimeout(700); // the panel's "slow" show
+}
+
+test.describe('metric micrometer', () => {
+  test.beforeEach(async ({ page }) => openPage(page, 'mproject/index.html'));
+
+  test('opens at 0.11 mm with the reading and its guides hidden', async ({ page }) => {
+    expect(await texts(page, 'tambur')).toMatchObject({ left: '588.024px' });
+    expect(await texts(page, 'scaratambur')).toMatchObject({
+      left: '589.024px',
+      strip: '181.337px',
+    });
+    expect(await strip(page)).toBe('181.337px');
+    await expect(label(page, 'afisare2')).toBeHidden();
+    await expect(label(page, 'afisare2')).toHaveText('0');
+    for (const id of ['indicator1', 'indicator2', 'indicator3', 'afisareind1', 'b4', 'help']) {
+      await expect(label(page, id)).toBeHidden();
+    }
+    expect(await problems(page)).toEqual([]);
+  });
+
+  test('a finger stroking the thimble turns its strip and shows the reading on release', async ({
+    page,
+  }) => {
+    const f = await Fingers.on(page);
+    await f.down({ x: THIMBLE.x, y: 60 });
+    await f.move({ x: THIMBLE.x, y: 60 + 229 });
+    // while the finger is down the strip turns and the reading stays hidden
+    expect(await strip(page)).not.toBe('181.337px');
+    expect(parseFloat(await left(page, 'tambur'))).toBeCloseTo(588.024 + 4.58, 6);
+    await expect(label(page, 'afisare2')).toBeHidden();
+    await f.move({ x: THIMBLE.x, y: 60 + 458 });
+    await f.up();
+    await expect(label(page, 'afisare2')).toHaveText('1.11');
+    await expect(label(page, 'afisare2')).toBeVisible();
+    await expect(label(page, 'afisareind1')).toHaveText('1  mm');
+    await expect(label(page, 'afisareind3')).toHaveText('0.11mm');
+    await expect(label(page, 'indicator2')).toBeHidden();
+    expect(await problems(page)).toEqual([]);
+  });
+
+  test('4580 px of upward strokes from the open end read 15, shown with its guides', async ({
+    page,
+  }) => {
+    await page.locator('#tambur').focus();
+    await page.keyboard.press('End');
+    await strokes(page, 300); // past the open end: held there
+    await expect(label(page, 'afisare2')).toHaveText('25');
+    expect(await texts(page, 'tambur')).toMatchObject({ left: '816px' });
+    expect(await strip(page)).toBe('24522px');
+    await strokes(page, -4580);
+    await expect(label(page, 'afisare2')).toHaveText('15');
+    await expect(label(page, 'afisareind1')).toHaveText('15  mm');
+    await expect(label(page, 'afisareind3')).toHaveText('0mm');
+    await mouseDrag(page, { x: THIMBLE.x, y: 60 }, 0, 229 + 16 * 4.58, 5); // 15.66
+    await expect(label(page, 'afisare2')).toHaveText('15.66');
+    await expect(label(page, 'afisareind2')).toHaveText('0.5mm');
+    await expect(label(page, 'afisareind3')).toHaveText('0.16mm');
+    await expect(label(page, 'indicator2')).toBeVisible();
+    expect(await problems(page)).toEqual([]);
+  });
+
+  test('a tap on the thimble before any turn shows the reading where it stands', async ({
+    page,
+  }) => {
+    await page.locator('#tambur').tap({ position: { x: 100, y: 30 } });
+    await expect(label(page, 'afisare2')).toHaveText('0.11');
+    await expect(label(page, 'afisareind3')).toHaveText('0.11mm');
+    await expect(label(page, 'afisareind1')).toBeVisible();
+  });
+
+  test('keys turn the thimble by a division, ten with Shift, to the stops with Home and End', async ({
+    page,
+  }) => {
+    const thimble = page.locator('#tambur');
+    await thimble.focus();
+    await page.keyboard.press('ArrowUp');
+    await expect(label(page, 'afisare2')).toHaveText('0.12');
+    await expect(thimble).toHaveAttribute('aria-valuetext', '0.12');
+    await page.keyboard.press('Shift+ArrowDown');
+    await expect(thimble).toHaveAttribute('aria-valuetext', '0.02');
+    await page.keyboard.press('End');
+    await expect(label(page, 'afisare2')).toHaveText('25');
+    await page.keyboard.press('Home');
+    await expect(label(page, 'afisare2')).toHaveText('0');
+    await expect(label(page, 'afisare2')).toBeVisible();
+    expect(await problems(page)).toEqual([]);
+  });
+});
+
+/** Drags the piece, by its centre, so that its left edge lies at `x` and its centre at y 100. */
+async function dropAt(page: Page, x: number) {
+  const at = await texts(page, 'piesa');
+  const half = 87.25 / 2;
+  const from = { x: parseFloat(at.left) + half, y: parseFloat(at.top) + half };
+  const f = await Fingers.on(page);
+  await f.drag(from, x - parseFloat(at.left), 100 - half - parseFloat(at.top), 4);
+  await settle(page);
+}
+
+test.describe('metric micrometer with a round piece 87.25 px wide', () => {
+  // the canvas fits this window at exactly scale 0.5, so that touches land on exact page px
+  test.use({ viewport: { width: 700, height: 300 } });
+  test.beforeEach(async ({ page }) => {
+    // every draw 0.25: a round piece, 40 + 0.25 × 189 px across, the second picture
+    await page.addInitScript(() => {
+      Math.random = () => 0.25;
+    });
+    await openPage(page, 'mproject/index.html');
+  });
+
+  test('is released 50 px from the anvil and snaps; 51 px away it stays in free mode', async ({
+    page,
+  }) => {
+    expect(await texts(page, 'piesa')).toMatchObject({ width: '87.25px', height: '87.25px' });
+    await dropAt(page, 227);
+    expect(await texts(page, 'piesa')).toMatchObject({ left: '227px' });
+    await expect(page.locator('#b4')).toBeHidden();
+    await expect(label(page, 'afisare2')).toHaveText('drop the piece on anvil');
+    // free mode: the thimble closes fully
+    await page.locator('#tambur').focus();
+    await page.keyboard.press('Home');
+    expect(await left(page, 'tambur')).toBe('587px');
+
+    await dropAt(page, 226); // from 227: 1 px to the left
+    expect(await texts(page, 'piesa')).toMatchObject({ left: '176px', top: '76.375px' });
+    await expect(page.locator('#b4')).toBeVisible();
+    await expect(label(page, 'afisare2')).toHaveText('dropped');
+    await expect(label(page, 'afisare2')).toBeHidden();
+    expect(await problems(page)).toEqual([]);
+  });
+
+  test('on the anvil it stops the spindle and the check judges the hidden reading', async ({
+    page,
+  }) => {
+    await dropAt(page, 200);
+    await page.locator('#tambur').focus();
+    await page.keyboard.press('Home');
+    await strokes(page, -400); // a finger closing further stays on the piece
+    expect(await texts(page, 'tambur')).toMatchObject({ left: '674.25px' });
+    expect(await texts(page, 'tija')).toMatchObject({ left: '261.25px' });
+    await expect(label(page, 'afisare2')).toHaveText('9.53'); // 87.25 × 25 / 229
+    await expect(label(page, 'afisare2')).toBeHidden();
+    await expect(label(page, 'afisareind1')).toBeHidden();
+
+    await openKeypad(page);
+    await expectOnScreen(page, ['#raspuns', '#verificare', '#closebtn']);
+    const message = page.locator('#afisare9 .message');
+    for (const wrong of ['9.56', '', '.']) {
+      await type(page, wrong);
+      await page.locator('#verificare').tap();
+      await expect(message).toHaveText('maybe I have bugs , i read  9.53');
+      await page.locator('#afisare9 .ok').tap();
+      await openKeypad(page);
+    }
+    // a wrong answer changes nothing
+    expect(await texts(page, 'piesa')).toMatchObject({ left: '176px' });
+    await type(page, '9.51');
+    await page.locator('#verificare').tap();
+    await expect(message).toHaveText(
+      'Your reading is looks good , I read  9.53 The diference is -0.02  lower than  tolerance reading +-0.02',
+    );
+    // a right answer brings a new piece and opens the micrometer; the answer button stays
+    await settle(page);
+    expect(await texts(page, 'piesa')).toMatchObject({ left: '730px', top: '340px', opacity: '1' });
+    expect(await texts(page, 'tambur')).toMatchObject({ left: '816px' });
+    await expect(page.locator('#b4')).toBeVisible();
+    expect(await problems(page)).toEqual([]);
+  });
+
+  test('a tap on the piece on the anvil opens the micrometer and leaves it in the test', async ({
+    page,
+  }) => {
+    await dropAt(page, 176);
+    await strokes(page, -900);
+    await page.locator('#piesa').tap();
+    await settle(page);
+    expect(await texts(page, 'tambur')).toMatchObject({ left: '816px' });
+    expect(await texts(page, 'piesa')).toMatchObject({ left: '176px', top: '76.375px' });
+    await expect(page.locator('#b4')).toBeVisible();
+    // the check then compares with where the thimble stands: open at 25
+    await openKeypad(page);
+    await type(page, '25');
+    await page.locator('#verificare').tap();
+    await expect(page.locator('#afisare9 .message')).toContainText('I read  25 The diference is 0');
+    expect(await problems(page)).toEqual([]);
+  });
+});
+
+test.describe('metric micrometer on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Math.random = () => 0.25;
+    });
+    await openPage(page, 'mproject/index.html');
+  });
+
+  test('the answer panel keeps its size on the screen while the canvas is zoomed', async ({
+    page,
+  }) => {
+    await dropAt(page, 176);
+    const box = page.locator('#alertinfo2');
+    await openKeypad(page);
+    const before = (await box.boundingBox())!;
+    const initial = Number(await page.evaluate(() => document.documentElement.dataset.scale));
+    await page.mouse.move(600, 300);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -400);
+    await page.keyboard.up('Control');
+    await frames(page);
+    const scale = Number(await page.evaluate(() => document.documentElement.dataset.scale));
+    expect(scale).toBeGreaterThan(initial);
+    const drawn = await box.evaluate((n) => /^scale\((.*)\)$/.exec(n.style.transform)?.[1]);
+    expect(Number(drawn)).toBeCloseTo(initial / scale, 5);
+    expect(await texts(page, 'alertinfo2')).toMatchObject({ left: '350px', top: '0px' });
+    const after = (await box.boundingBox())!;
+    expect(after.width).toBeCloseTo(before.width, 0);
+    expect(after.height).toBeCloseTo(before.height, 0);
+  });
+});

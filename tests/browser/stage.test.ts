@@ -1,0 +1,188 @@
+// The stage on every registered page: it opens fitted to the window, refits on resize until the
+// user zooms, holds still while a handle is held, and a pinch keeps the page point between the
+// fingers under them.
+
+import { expect, test, type Page } from '@playwright/test';
+import { PAGES } from '../../src/pages';
+import {
+  ClientFingers,
+  expectOnScreen,
+  frames,
+  fromClient,
+  openPage,
+  placementOf,
+  problems,
+  texts,
+  toClient,
+  visiblePoint,
+} from './input';
+
+const SIZES = [
+  { width: 1920, height: 1080 },
+  { width: 1280, height: 800 },
+  { width: 844, height: 390 },
+] as const;
+
+test.describe('fit to the window', () => {
+  for (const entry of PAGES) {
+    test(`${entry.address} opens with its frame fitted and its controls inside it`, async ({
+      page,
+    }) => {
+      const f = entry.frame;
+      expect(f.left >= 0 && f.top >= 0, 'the frame lies in the canvas').toBe(true);
+      expect(f.left + f.width).toBeLessThanOrEqual(entry.canvas.width);
+      expect(f.top + f.height).toBeLessThanOrEqual(entry.canvas.height);
+      for (const size of SIZES) {
+        await page.setViewportSize(size);
+        await openPage(page, entry.address);
+        const at = await placementOf(page);
+        if (entry.fillWindow) {
+          // the canvas is the window: every control lies in it
+          expect(at).toEqual({ scale: 1, x: 0, y: 0 });
+          await expectOnScreen(
+            page,
+            entry.gestures.map((g) => `#${g.target}`),
+          );
+          continue;
+        }
+        const fit = Math.min(size.width / f.width, size.height / f.height);
+        const want = Math.min(entry.maxScale, Math.max(entry.initialScale, fit));
+        expect(at.scale, `scale at ${size.width} × ${size.height}`).toBeCloseTo(want, 9);
+        const a = toClient(at, { x: f.left, y: f.top });
+        const b = toClient(at, { x: f.left + f.width, y: f.top + f.height });
+        if (at.scale <= fit) {
+          // the frame lies in the window, centred as far as the canvas allows
+          for (const [lo, hi, view] of [
+            [a.x, b.x, size.width],
+            [a.y, b.y, size.height],
+          ]) {
+            expect(lo).toBeGreaterThanOrEqual(-0.5);
+            expect(hi).toBeLessThanOrEqual(view + 0.5);
+          }
+        }
+        // the registered frame holds every control that is shown as the page opens
+        for (const g of entry.gestures) {
+          const r = await page.locator(`#${g.target}`).boundingBox();
+          if (!r) continue;
+          const where = `#${g.target} inside the frame at ${size.width} × ${size.height}`;
+          expect(r.x, where).toBeGreaterThanOrEqual(a.x - 1);
+          expect(r.y, where).toBeGreaterThanOrEqual(a.y - 1);
+          expect(r.x + r.width, where).toBeLessThanOrEqual(b.x + 1);
+          expect(r.y + r.height, where).toBeLessThanOrEqual(b.y + 1);
+        }
+      }
+    });
+  }
+});
+
+const ZOOMABLE = PAGES.find((p) => p.maxScale > p.initialScale * 2)!;
+
+/** Zooms in by ctrl-wheel at client point (x, y). */
+async function wheelZoom(page: Page, x: number, y: number, notches: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.keyboard.down('Control');
+  for (let i = 0; i < notches; i++) await page.mouse.wheel(0, -100);
+  await page.keyboard.up('Control');
+  await frames(page);
+}
+
+test(`the stage refits on resize until the user zooms (${ZOOMABLE.address})`, async ({ page }) => {
+  await openPage(page, ZOOMABLE.address);
+  const phone = (await placementOf(page)).scale;
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await frames(page);
+  const desk = (await placementOf(page)).scale;
+  expect(desk).toBeGreaterThan(phone);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await frames(page);
+  expect((await placementOf(page)).scale).toBeCloseTo(phone, 9);
+  await wheelZoom(page, 400, 360, 3);
+  const zoomed = await placementOf(page);
+  expect(zoomed.scale).toBeGreaterThan(phone);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await frames(page);
+  expect((await placementOf(page)).scale).toBe(zoomed.scale);
+});
+
+for (const entry of PAGES.filter((p) => p.maxScale > p.initialScale)) {
+  const slide = entry.gestures.find((g) => g.kind === 'drag-x' || g.kind === 'drag-y');
+  if (!slide) continue;
+  const prop = slide.kind === 'drag-x' ? 'left' : 'top';
+
+  /** Zoomed in, a finger holds the handle and moves 30 px, with or without a second finger
+   *  dragging the background meanwhile; the handle's stored position after the move. */
+  async function heldMove(page: Page, second: boolean): Promise<string> {
+    await openPage(page, entry.address);
+    const grip = (await visiblePoint(page, slide!.target))!;
+    await wheelZoom(page, grip.x, grip.y, 4);
+    const at = await placementOf(page);
+    const on = (await visiblePoint(page, slide!.target))!;
+    const start = { x: Math.floor(on.x) + 0.25, y: Math.floor(on.y) + 0.25 };
+    const f = await ClientFingers.on(page);
+    await f.down(0, start);
+    await frames(page);
+    if (second) {
+      const bg = { x: 5.25, y: 5.25 };
+      await f.down(1, bg);
+      await frames(page);
+      for (const d of [40, 80, 120]) {
+        await f.move(new Map([[1, { x: bg.x + d, y: bg.y + d / 2 }]]));
+        await frames(page, 1);
+      }
+      expect(await placementOf(page)).toEqual(at);
+    }
+    const d = slide!.kind === 'drag-x' ? { x: 30, y: 0 } : { x: 0, y: 30 };
+    await f.move(new Map([[0, { x: start.x + d.x, y: start.y + d.y }]]));
+    await frames(page);
+    await f.up();
+    expect(await placementOf(page)).toEqual(at);
+    expect(await problems(page)).toEqual([]);
+    return (await texts(page, slide!.target))[prop];
+  }
+
+  test(`a second finger neither pans nor zooms the stage under a held handle (${entry.address})`, async ({
+    page,
+  }) => {
+    const alone = await heldMove(page, false);
+    // the held handle follows its own finger one to one, as if the second finger were not there
+    expect(await heldMove(page, true)).toBe(alone);
+  });
+}
+
+test(`a pinch near the canvas's edge keeps the page point between the fingers under them (${ZOOMABLE.address})`, async ({
+  page,
+}) => {
+  await openPage(page, ZOOMABLE.address);
+  const at0 = await placementOf(page);
+  // fingers on the drawing 20 page px below the canvas's top edge
+  const y0 = Math.round(at0.y + 20 * at0.scale) + 0.25;
+  const pair = (cy: number, half: number) =>
+    new Map([
+      [0, { x: 100.25 - half, y: cy }],
+      [1, { x: 100.25 + half, y: cy }],
+    ]);
+  const held = fromClient(at0, { x: 100.25, y: y0 });
+  const f = await ClientFingers.on(page);
+  await f.down(0, { x: 60.25, y: y0 });
+  await f.down(1, { x: 140.25, y: y0 });
+  await frames(page);
+  // spreading zooms in about the point; the top edge holds it back, below the fingers, until
+  // the fingers come up to where the point can be under them again
+  for (const [cy, half] of [
+    [y0, 60],
+    [y0, 80],
+    [y0 - 20, 80],
+    [15.25, 80],
+  ]) {
+    await f.move(pair(cy, half));
+    await frames(page, 1);
+  }
+  await frames(page);
+  const at = await placementOf(page);
+  expect(at.scale).toBeGreaterThan(at0.scale * 1.5);
+  const under = fromClient(at, { x: 100.25, y: 15.25 });
+  expect(under.x).toBeCloseTo(held.x, 0);
+  expect(under.y).toBeCloseTo(held.y, 0);
+  await f.up();
+  expect(await problems(page)).toEqual([]);
+});
