@@ -20,9 +20,9 @@ const CONTROLS = [
 ].join(', ');
 
 /** The controls on screen whose touch area is too small, with what was measured. */
-function smallTouchAreas(page: Page): Promise<string[]> {
+function smallTouchAreas(page: Page, scroll = false): Promise<string[]> {
   return page.evaluate(
-    ({ selector, least }) => {
+    ({ selector, least, scroll }) => {
       const controls = [...document.querySelectorAll<HTMLElement>(selector)];
       const controlAt = (x: number, y: number): HTMLElement | null => {
         if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return null;
@@ -34,6 +34,8 @@ function smallTouchAreas(page: Page): Promise<string[]> {
       const problems: string[] = [];
       for (const el of controls) {
         if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: false })) continue;
+        // on a page that scrolls, each control is measured scrolled into the middle
+        if (scroll) el.scrollIntoView({ block: 'center', inline: 'nearest' });
         const r = el.getBoundingClientRect();
         if (r.right <= 0 || r.bottom <= 0 || r.left >= innerWidth || r.top >= innerHeight) continue;
         const mine = (x: number, y: number) => {
@@ -92,7 +94,7 @@ function smallTouchAreas(page: Page): Promise<string[]> {
       }
       return [...new Set(problems)];
     },
-    { selector: CONTROLS, least: 40 },
+    { selector: CONTROLS, least: 40, scroll },
   );
 }
 
@@ -122,6 +124,6 @@ test.describe('touch areas on a phone held upright', () => {
   test(`${LAUNCHER.address}: every control can be hit by a finger`, async ({ page }) => {
     await page.goto(LAUNCHER.address);
     await expect(page.locator('#app')).toBeVisible();
-    expect(await smallTouchAreas(page)).toEqual([]);
+    expect(await smallTouchAreas(page, true)).toEqual([]);
   });
 });
