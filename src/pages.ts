@@ -239,6 +239,26 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'tap', target: 'b4' },
     ],
   },
+  {
+    address: 'mproject/index2.html',
+    title: 'Metric micrometer (second page)',
+    subtitle: 'The metric micrometer on black, with a panel that can be moved',
+    icon: 'micrometer',
+    listed: false,
+    opens: 'instrument',
+    canvas: { width: 1400, height: 550, background: '#000000' },
+    frame: { left: 0, top: 0, width: 1400, height: 550 },
+    initialScale: 0.5,
+    maxScale: 2,
+    precision: 10000000,
+    reading: 'afisare2',
+    gestures: [
+      { kind: 'drag-y', target: 'tambur', keys: { mode: 'slide', step: 229 / 2500 } },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      { kind: 'tap', target: 'next' },
+      { kind: 'tap', target: 'b4' },
+    ],
+  },
 ];
 
 export const LAUNCHER = {

@@ -250,3 +250,58 @@ test.describe('metric micrometer on a desktop window', () => {
     expect(after.height).toBeCloseTo(before.height, 0);
   });
 });
+
+test.describe('metric micrometer, second page', () => {
+  test.use({ viewport: { width: 700, height: 275 } }); // scale 0.5: exact page px
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Math.random = () => 0.25;
+    });
+    await openPage(page, 'mproject/index2.html');
+  });
+
+  test('is the same instrument on black, with the shading over the graduation', async ({
+    page,
+  }) => {
+    await expect(page.locator('html')).toHaveAttribute('data-scale', '0.5');
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+      'rgb(0, 0, 0)',
+    );
+    expect(await texts(page, 'startscreen')).toMatchObject({ width: '1400px', height: '550px' });
+    expect(await texts(page, 'afisare2')).toMatchObject({ left: '350px', top: '20px' });
+    expect(await texts(page, 'help')).toMatchObject({ left: '1100px', top: '310px' });
+    await expect(page.locator('#scaratambur .efect')).toHaveCount(1);
+    await strokes(page, 458);
+    await expect(label(page, 'afisare2')).toHaveText('1.11');
+    await expect(label(page, 'afisareind3')).toHaveText('0.11mm');
+    expect(await problems(page)).toEqual([]);
+  });
+
+  test('its answer panel is dragged inside the canvas and the check works as on the first', async ({
+    page,
+  }) => {
+    await dropAt(page, 176);
+    await page.locator('#tambur').focus();
+    await page.keyboard.press('Home');
+    expect(await texts(page, 'tambur')).toMatchObject({ left: '674.25px' });
+    await openKeypad(page);
+    expect(await texts(page, 'alertinfo2')).toMatchObject({
+      left: '40px',
+      top: '10px',
+      width: '390px',
+      height: '500px',
+    });
+    // dragged far to the left and up, it stops at the canvas's edge
+    const f = await Fingers.on(page);
+    await f.drag({ x: 300, y: 30 }, -200, -100, 4);
+    expect(await texts(page, 'alertinfo2')).toMatchObject({ left: '0px', top: '0px' });
+    await type(page, '9.55');
+    await page.locator('#verificare').tap();
+    await expect(page.locator('#afisare9 .message')).toContainText('The diference is 0.02');
+    // no zoom handling: the panel is drawn unscaled
+    expect(await page.evaluate(() => document.getElementById('alertinfo2')!.style.transform)).toBe(
+      '',
+    );
+    expect(await problems(page)).toEqual([]);
+  });
+});

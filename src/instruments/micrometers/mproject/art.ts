@@ -200,7 +200,8 @@ export function framePicture(): Picture {
     engraving +
     barrel +
     anvil;
-  return layer(left, top, width, height, body, defs);
+  // the frame's shadow falls beyond its box
+  return layer(left, top, width, height, body, defs, true);
 }
 
 /** The spindle: a lapped steel rod whose carbide-tipped face stands at its measuring face. */

@@ -8,7 +8,7 @@ import './page.css';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { MICROMETER_RULE } from '../../../kit/check';
 import { control, sliderValue, slideKeys } from '../../../kit/access';
-import { clamp, onPress, pagePoint, track } from '../../../kit/gestures';
+import { clamp, freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
 import { removepx } from '../../../kit/numbers';
 import { createPanel } from '../../../kit/panel';
@@ -164,6 +164,7 @@ export function micrometerPage(v: Variant): void {
     className: 'red-border',
     drag: fixedPanel ? false : { container: startscreen },
   });
+  if (!fixedPanel) freeDrag(info.alertinfo, { container: startscreen });
   onPress(info.closeinfo.node, () => {
     ascundeNow(info.alertinfo);
     info.afisare8.node.replaceChildren();
