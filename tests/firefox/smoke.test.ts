@@ -105,7 +105,10 @@ const snapshot = (frame: Frame | Page, id: string) =>
 async function firstDrag(frame: Frame | Page, g: GestureSpec): Promise<void> {
   const from = await pointOn(frame, g.target);
   expect(from, `#${g.target} can be reached by the mouse`).not.toBeNull();
-  const [dx, dy] = g.kind === 'drag-x' ? [120, 0] : g.kind === 'drag-y' ? [0, 60] : [90, 45];
+  const [ax, ay] = g.kind === 'drag-x' ? [120, 0] : g.kind === 'drag-y' ? [0, 60] : [90, 45];
+  // towards the middle of the window, so that the mouse stays inside it
+  const dx = from!.x > VIEW.width / 2 ? -ax : ax;
+  const dy = from!.y > VIEW.height / 2 ? -ay : ay;
   await page.mouse.move(from!.x, from!.y);
   await page.mouse.down();
   for (let i = 1; i <= 6; i++) {
@@ -133,7 +136,7 @@ describe('Firefox', () => {
     it(`${entry.address}: opens, takes its first drag from the mouse and reads right`, async () => {
       let frame: Frame | Page;
       if (entry.listed !== false) {
-        if (!page.url().endsWith(LAUNCHER.address)) await launcher();
+        if (!page.url().endsWith(LAUNCHER.address) || (await page.$('#window'))) await launcher();
         await page.click(`[data-page="${entry.address}"]`);
         const handle = await page.waitForSelector('#window iframe');
         frame = (await handle!.contentFrame())!;
