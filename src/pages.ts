@@ -49,6 +49,7 @@ export interface PageEntry {
     | 'dial-caliper'
     | 'inch-vernier'
     | 'inch-decimal'
+    | 'inch-test'
     | 'bevel'
     | 'micrometer';
   /**
@@ -179,6 +180,30 @@ export const PAGES: readonly PageEntry[] = [
         target: 'masca',
         keys: { mode: 'slide', step: (24 * 1787.992) / 127 / 25 / 25 },
       },
+    ],
+  },
+  {
+    address: 'inchtest.html',
+    title: 'Inch vernier reading test',
+    subtitle: 'Read an inch caliper to 0.001 inch with a magnifier',
+    icon: 'inch-test',
+    opens: 'instrument',
+    canvas: { width: 1144, height: 504, background: '#476282' },
+    frame: { left: 0, top: 0, width: 1144, height: 504 },
+    initialScale: 0.55,
+    maxScale: 0.55,
+    reading: 'calc1',
+    gestures: [
+      // one arrow key: a thousandth of an inch, 0.0516 drawing units; the drawing's 100 units
+      // of height fill 140 mm
+      {
+        kind: 'drag-x',
+        target: 'mov2',
+        keys: { mode: 'slide', step: 0.0516 * ((140 * 96) / 25.4 / 100) },
+      },
+      { kind: 'tap', target: 'testskills' },
+      { kind: 'tap', target: 'verificare' },
+      { kind: 'tap', target: 'sens' },
     ],
   },
   {

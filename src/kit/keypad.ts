@@ -55,6 +55,22 @@ function panelKeys(e: KeyboardEvent): void {
   }
 }
 
+/** The grid of keys: the digits and the point type into the answer field, "del" deletes. */
+export function keyGrid(): HTMLElement {
+  const keys = document.createElement('div');
+  keys.className = 'keys';
+  for (const k of KEYS) {
+    const key = document.createElement('button');
+    key.type = 'button';
+    key.className = 'key';
+    key.textContent = k;
+    key.dataset.key = k;
+    onPress(key, () => (k === 'del' ? del() : input(k)), k === 'del' ? 'Delete' : undefined);
+    keys.append(key);
+  }
+  return keys;
+}
+
 /**
  * Puts a fresh keypad (empty answer field) into the panel and shows it "slow". "Check!" calls
  * `check` with the typed answer. Keys react on touch start; the keyboard types into it too.
@@ -71,17 +87,7 @@ export function answerbox(panel: Panel, check: (answer: string) => void): void {
   // the typed answer is read out as it changes
   field.setAttribute('role', 'status');
   field.setAttribute('aria-label', 'Answer');
-  const keys = document.createElement('div');
-  keys.className = 'keys';
-  for (const k of KEYS) {
-    const key = document.createElement('button');
-    key.type = 'button';
-    key.className = 'key';
-    key.textContent = k;
-    key.dataset.key = k;
-    onPress(key, () => (k === 'del' ? del() : input(k)), k === 'del' ? 'Delete' : undefined);
-    keys.append(key);
-  }
+  const keys = keyGrid();
   const go = document.createElement('button');
   go.type = 'button';
   go.id = 'verificare';

@@ -9,6 +9,7 @@ import {
   needleAngle,
 } from '../instruments/calipers/dial/model';
 import * as bevel from '../instruments/angle/bevel/art';
+import { drawingSvg } from '../instruments/calipers/inchtest/art';
 import * as inch from '../instruments/calipers/internal/art';
 import { OFFSETS } from '../instruments/calipers/internal/model';
 import { DECIMAL_CALIPER } from '../instruments/calipers/internal2/art';
@@ -84,6 +85,15 @@ function inchIcon(caliper: inch.InchCaliper, slider: number): string {
   );
 }
 
+/** The reading test's drawing, without the ids its page gives its groups. */
+function inchTestIcon(): string {
+  const inner = drawingSvg()
+    .replace(/^<svg[^>]*>/, '')
+    .replace(/<\/svg>$/, '')
+    .replace(/ id="(mov1|mov2|dep|zoomer|beam)"/g, '');
+  return frame('54 26 214 98', inner);
+}
+
 /** The metric micrometer at 6.2 mm: the strip shows through its window at the thimble. */
 function micrometerIcon(): string {
   const { LAYER } = mm;
@@ -130,6 +140,8 @@ export function icon(kind: PageEntry['icon']): string {
       return inchIcon(inch.FRACTIONAL_CALIPER, 300);
     case 'inch-decimal':
       return inchIcon(DECIMAL_CALIPER, 300);
+    case 'inch-test':
+      return inchTestIcon();
     case 'micrometer':
       return micrometerIcon();
   }

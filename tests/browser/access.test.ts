@@ -88,9 +88,15 @@ async function expectReaderFollows(page: Page, entry: PageEntry, slider?: string
     entry.reading,
   );
   const said = await readerText(page);
-  expect(said, 'the hidden reading reaches the reader').not.toContain(hidden);
-  const number = /\d+\.\d+/.exec(hidden)?.[0];
-  if (number) expect(said, 'the hidden reading reaches the reader').not.toContain(number);
+  // the label's text ("12.55 mm"), and its number as a number of its own: a bare reading of 0
+  // is not heard in a control's "100"
+  if (!/^\s*[\d.]*\s*$/.test(hidden))
+    expect(said, 'the hidden reading reaches the reader').not.toContain(hidden);
+  const number = /\d+(\.\d+)?/.exec(hidden)?.[0];
+  if (number)
+    expect(said.match(/\d+(\.\d+)?/g) ?? [], 'the hidden reading reaches the reader').not.toContain(
+      number,
+    );
 }
 
 /** A touch start on the element, a whole page px plus `frac` along both axes, in page px. */

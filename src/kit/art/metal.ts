@@ -109,6 +109,8 @@ export interface BrushedOptions {
   strength?: number;
   /** Hairlines run along x (a horizontal part) or along y. */
   along?: 'x' | 'y';
+  /** Scale of the tile, for drawings whose units are larger than a page pixel. */
+  scale?: number;
 }
 
 /**
@@ -144,7 +146,10 @@ export function brushedPattern(id: string, o: BrushedOptions = {}): string {
         : '',
     )
     .join('');
-  const turn = o.along === 'y' ? ` patternTransform="rotate(90)"` : '';
+  const turns = [o.along === 'y' ? 'rotate(90)' : '', o.scale ? `scale(${num(o.scale, 4)})` : '']
+    .filter(Boolean)
+    .join(' ');
+  const turn = turns ? ` patternTransform="${turns}"` : '';
   return (
     `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${w}" height="${h}"${turn}>` +
     `${paths}</pattern>`

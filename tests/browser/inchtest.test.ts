@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ClientFingers, frames, openPage, problems, type Point } from './input';
+
+/** Client point of a drawing point, through the drawing's own screen transform. */
+async function client(page: Page, x: number, y: number): Promise<Point> {
+  return page.evaluate(
+    ([dx, dy]) => {
+      const svg = document.getElementById('svg1') as unknown as SVGSVGElement;
+      const p = new DOMPoint(dx, dy).matrixTransform(svg.getScreenCTM()!);
+      return { x: p.x, y: p.y };
+    },
+    [x, y],
+  );
+}
+
+/** A point on the vernier plate of the closed slider, drawing units. */
+const GRIP = { x: 110, y: 61 };
+const reading = (page: Page) => page.locator('#calc1');
+
+/** A one-finger drag on the slider by `units` drawing units, from where it stands. */
+async function drag(page: Page, f: ClientFingers, from: number, units: number): Promise<void> {
+  const a = await client(page, GRIP.x + from, GRIP.y);
+  const b = await client(page, GRIP.x + from + units, GRIP.y);
+  await f.down(0, a);
+  await frames(page, 1);
+  for (const t of [0.5, 1]) {
+    await f.move(new Map([[0, { x: a.x + (b.x - a.x) * t, y: a.y }]]));
+    await frames(page, 1);
+  }
+  await f.up();
+  await frames(page, 1);
+}
+
+async function answer(page: Page, typed: string): Promise<string> {
+  await page.locator('.skills').tap();
+  await expect(page.locator('#calc')).toBeVisible();
+  await expect(page.locator('#raspuns')).toHaveText('');
+  for (const k of typed) await page.locator(`#calc .key[data-key="${k}"]`).tap();
+  await page.locator('#verificare').tap();
+  await expect(page.locator('#calc')).toBeHidden();
+  await expect(page.locator('#calc2')).toBeVisible();
+  const text = (await page.locator('#calc2').textContent()) ?? '';
+  await page.locator('#calc2 .ok2').tap();
+  await expect(page.locator('#calc2')).toBeHidden();
+  return text.replace(/ OK$/, '');
+}
+
+test.beforeEach(({ page }) => openPage(page, 'inchtest.html'));
+
+test('25.8 units read 0.5; answers within 0.002 are right, others wrong', async ({ page }) => {
+  await expect(page.locator('#zoomer')).toBeVisible();
+  const f = await ClientFingers.on(page);
+  await drag(page, f, 0, 25.8);
+  const offset = await page.evaluate(() =>
+    document.getElementById('mov2')!.getAttribute('transform'),
+  );
+  expect(Number(/matrix\(1,0,0,1,([-\d.e]+),0\)/.exec(offset!)![1])).toBeCloseTo(25.8, 3);
+  // the reading is kept hidden from the eye and from the reader
+  await expect(reading(page)).toBeHidden();
+  const shown = await reading(page).textContent();
+  expect(['0.5', '0.499']).toContain(shown); // a touch lands on a 32-bit float
+  const t = shown!;
+  const right = `You responded well (tolerance +/- 0.002). I have read the value ${t}`;
+  const wrong = `Use the magnifying tool and read it carefully. I read ${t}`;
+  expect(await answer(page, t)).toBe(right);
+  expect(await answer(page, '0.497')).toBe(t === '0.5' ? wrong : right);
+  expect(await answer(page, '0.503')).toBe(wrong);
+  // checking changes neither the slider nor the sensitivity
+  await expect(reading(page)).toHaveText(t);
+  await expect(page.locator('#sens')).toHaveValue('100');
+  expect(await problems(page)).toEqual([]);
+});
+
+test('the slider stops at 130 units, 2.519 inch, and comes back from there', async ({ page }) => {
+  const f = await ClientFingers.on(page);
+  await drag(page, f, 0, 160);
+  await expect(reading(page)).toHaveText('2.519');
+  await drag(page, f, 130, -130);
+  await expect(reading(page)).toHaveText('0');
+  expect(await problems(page)).toEqual([]);
+});
+
+test('sensitivity 50 halves the travel, and a gesture goes on from the last', async ({ page }) => {
+  await page.locator('#sens').fill('50');
+  const f = await ClientFingers.on(page);
+  await drag(page, f, 0, 10.32); // 5.16 units: 0.1 inch
+  await expect(reading(page)).toHaveText(/^0\.(1|099)$/);
+  await drag(page, f, 5.16, 10.32);
+  await expect(reading(page)).toHaveText(/^0\.(2|199)$/);
+  expect(await problems(page)).toEqual([]);
+});
+
+test('two fingers move nothing; a mouse drags as a finger does', async ({ page }) => {
+  const f = await ClientFingers.on(page);
+  const a = await client(page, GRIP.x, GRIP.y);
+  const b = await client(page, GRIP.x + 6, GRIP.y + 2);
+  await f.down(0, a);
+  await f.down(1, b);
+  await frames(page, 1);
+  await f.move(
+    new Map([
+      [0, { x: a.x + 60, y: a.y }],
+      [1, { x: b.x + 60, y: b.y }],
+    ]),
+  );
+  await frames(page, 1);
+  await f.up();
+  await expect(reading(page)).toHaveText('0');
+  const c = await client(page, GRIP.x + 51.6, GRIP.y);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move((a.x + c.x) / 2, a.y);
+  await page.mouse.move(c.x, c.y);
+  await page.mouse.up();
+  await expect(reading(page)).toHaveText(/^(1|0\.999)$/);
+  expect(await problems(page)).toEqual([]);
+});
+
+test('an empty answer is read wrong, and the keypad opens again empty', async ({ page }) => {
+  await page.locator('.skills').tap();
+  await page.locator('#calc .key[data-key="7"]').tap();
+  await page.locator('#calc .close').tap();
+  await expect(page.locator('#calc')).toBeHidden();
+  expect(await answer(page, '')).toBe('Use the magnifying tool and read it carefully. I read 0');
+  await page.locator('.skills').tap();
+  await expect(page.locator('#raspuns')).toHaveText('');
+});
+
+test('the keys move the slider by thousandths, and type and check the answer', async ({ page }) => {
+  await page.locator('#mov2').focus();
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+  await expect(reading(page)).toHaveText('0.003');
+  await expect(page.locator('#mov2')).toHaveAttribute('aria-valuetext', 'reading hidden');
+  await page.keyboard.press('End');
+  await expect(reading(page)).toHaveText('2.519');
+  await page.locator('.skills').tap();
+  await page.keyboard.type('2.52');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#calc2')).toContainText('You responded well');
+});

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import {
+  depMatrix,
+  offsetFor,
+  readingText,
+  verifica,
+} from '../../src/instruments/calipers/inchtest/model';
+
+describe('inch test reading', () => {
+  it.each([
+    [25.8, '0.5'],
+    [12.9, '0.25'],
+    [0.1, '0.001'],
+    [0, '0'],
+    [130, '2.519'],
+    [51.59, '0.999'], // cut toward zero, not rounded
+  ])('an offset of %d units reads %s', (diff, text) => {
+    expect(readingText(diff)).toBe(text);
+  });
+});
+
+describe('inch test drag', () => {
+  it.each([
+    // finger x, start x, sensitivity, offset left by the last gesture, offset
+    [20, 10, 100, 0, 10],
+    [20, 10, 50, 0, 5], // sensitivity 50 halves the travel
+    [20, 10, 50, 7, 12], // continues from the last gesture
+    [500, 10, 100, 0, 130], // held at the far end
+    [10, 500, 100, 40, 0],
+  ])('x %d from %d at %d %% after %d moves the slider to %d', (x, startx, sens, dif2, diff) => {
+    expect(offsetFor(x, startx, sens, dif2)).toBeCloseTo(diff, 9);
+  });
+
+  it('moves the magnified main scale the other way', () => {
+    expect(depMatrix(0)).toBe('matrix(1.0073385,0,0,0.58203659,58.908893,-4.7142427)');
+    expect(depMatrix(10)).toBe('matrix(1.0073385,0,0,0.58203659,48.908893,-4.7142427)');
+  });
+});
+
+describe('inch test check', () => {
+  it.each([
+    ['0.5', true],
+    ['0.499', true],
+    ['0.501', true],
+    ['0.502', true], // the bounds are included
+    ['.498', true],
+    ['0.497', false],
+    ['0.503', false],
+    ['', false],
+    ['.', false],
+    ['0.5.1', true], // read up to the second point
+  ])('at 25.8 units the answer "%s" is right: %s', (answer, right) => {
+    const r = verifica(answer, 25.8);
+    expect(r.right).toBe(right);
+    expect(r.text).toBe(
+      right
+        ? 'You responded well (tolerance +/- 0.002). I have read the value 0.5'
+        : 'Use the magnifying tool and read it carefully. I read 0.5',
+    );
+  });
+});
