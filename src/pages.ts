@@ -16,6 +16,12 @@ export interface KeySpec {
   /** The id of the element whose position (a slide, a carry) or rotation (a turn) the keys
    *  change, where that is not the target itself (a touch area over the part). */
   moves?: string;
+  /** The stored length the keys change, where it is not the one along the gesture's axis (a
+   *  thimble stroked up and down turns its graduation strip: `strip`). */
+  along?: 'left' | 'top' | 'strip';
+  /** Page px of finger travel along the gesture's axis that one arrow key stands for, where it
+   *  differs from `step` (a thimble's strip turns faster than the finger moves). */
+  finger?: number;
 }
 
 /** A gesture the page offers, for the gesture storm, the benchmark and the keyboard test. */
@@ -51,7 +57,8 @@ export interface PageEntry {
     | 'inch-decimal'
     | 'inch-test'
     | 'bevel'
-    | 'micrometer';
+    | 'micrometer'
+    | 'dial-indicator';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
    * instrument's first page, a start page's instrument); such pages are still registered, so
@@ -226,6 +233,33 @@ export const PAGES: readonly PageEntry[] = [
     ],
   },
   {
+    address: 'dial mesuring instrument/index.html',
+    title: 'Dial indicator',
+    subtitle: 'Measure pieces and compare them with a gauge block, to 0.01 mm',
+    icon: 'dial-indicator',
+    opens: 'instrument',
+    canvas: { width: 1090, height: 520, background: '#4f6478' },
+    frame: { left: 0, top: 0, width: 1085, height: 515 },
+    initialScale: 0.55,
+    maxScale: 0.55,
+    precision: 10000,
+    reading: 'afisare2',
+    gestures: [
+      // the keys hold the lever up: one arrow key is one page px of a finger's travel, which
+      // turns the arm by 1/18 degree
+      { kind: 'drag-y', target: 'brat1', keys: { mode: 'turn', step: 1 / 18 } },
+      // the block and the second piece of mode 2 are hidden on a fresh page: the page's own
+      // tests drag them
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      // one division of the dial, 0.01 mm
+      { kind: 'free', target: 'comparator', keys: { mode: 'turn', step: 3.6 } },
+      { kind: 'free', target: 'indicator1', keys: { mode: 'turn', step: 3.6 } },
+      { kind: 'free', target: 'indicator2', keys: { mode: 'turn', step: 3.6 } },
+      { kind: 'tap', target: 'swp' },
+      { kind: 'tap', target: 'next' },
+    ],
+  },
+  {
     address: 'bevel/index.html',
     title: 'Universal bevel protractor',
     subtitle: 'Turn the disc and read the angle to 5 minutes',
@@ -256,9 +290,13 @@ export const PAGES: readonly PageEntry[] = [
     maxScale: 2,
     precision: 10000000,
     reading: 'afisare2',
-    // one arrow key: one thimble division, 0.01 mm, which moves the thimble 229 / 2500 px
+    // one arrow key: one thimble division, 0.01 mm: 9.78 px of strip, 4.58 px of finger stroke
     gestures: [
-      { kind: 'drag-y', target: 'tambur', keys: { mode: 'slide', step: 229 / 2500 } },
+      {
+        kind: 'drag-y',
+        target: 'tambur',
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', along: 'strip', finger: 4.58 },
+      },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
@@ -271,14 +309,19 @@ export const PAGES: readonly PageEntry[] = [
     icon: 'micrometer',
     listed: false,
     opens: 'instrument',
-    canvas: { width: 1400, height: 550, background: '#000000' },
-    frame: { left: 0, top: 0, width: 1400, height: 550 },
+    // the piece comes in at (730, 370), up to 229 px tall: below the 550 px of `startscreen`
+    canvas: { width: 1400, height: 600, background: '#000000' },
+    frame: { left: 0, top: 0, width: 1400, height: 600 },
     initialScale: 0.5,
     maxScale: 2,
     precision: 10000000,
     reading: 'afisare2',
     gestures: [
-      { kind: 'drag-y', target: 'tambur', keys: { mode: 'slide', step: 229 / 2500 } },
+      {
+        kind: 'drag-y',
+        target: 'tambur',
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', along: 'strip', finger: 4.58 },
+      },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },

@@ -325,6 +325,8 @@ export interface AngularDragOptions {
   /** The new rotation: the change of the pointer's bearing since the start (plus the kept one). */
   onMove: (angle: number) => void;
   onEnd?: () => void;
+  /** Whole-pixel viewport coordinates: of the start point only, or of every point. */
+  truncate?: 'start' | 'both';
 }
 
 /** Keyboard use of a turned part: its name and the degrees of one division. */
@@ -381,14 +383,16 @@ export function bearingDrag(
   o: AngularDragOptions & { access?: TurnAccess },
 ): void {
   let offset = 0;
+  const at = (e: PointerEvent, whole: boolean) =>
+    whole ? bearing(Math.trunc(e.clientX), Math.trunc(e.clientY)) : bearing(e.clientX, e.clientY);
   const endKeys = o.access ? turnKeys(node, o.access, o, o.rotation) : undefined;
   track(node, {
     onStart(e) {
       endKeys?.();
-      offset = bearing(e.clientX, e.clientY) - (o.continues ? o.rotation() : 0);
+      offset = at(e, o.truncate !== undefined) - (o.continues ? o.rotation() : 0);
       o.onStart?.();
     },
-    onMove: (e) => o.onMove(bearing(e.clientX, e.clientY) - offset),
+    onMove: (e) => o.onMove(at(e, o.truncate === 'both') - offset),
     onEnd: () => o.onEnd?.(),
   });
 }
@@ -461,6 +465,8 @@ export interface FreeDragOptions {
   onMove?: () => void;
   /** Run when the element is released. */
   onStop?: () => void;
+  /** Asked at touch start: a touch that finds it false does not drag (a piece in flight). */
+  enabled?: () => boolean;
   /** The element's CSS zoom: its stored lengths are page pixels divided by it. */
   zoom?: number;
   /** Keyboard: Enter or Space picks it up, the arrows move it, Enter or Space drops it. */
@@ -479,6 +485,7 @@ export function freeDrag(el: El, o: FreeDragOptions = {}): void {
   let left0 = 0;
   let top0 = 0;
   let box: Box = { minX: -Infinity, maxX: Infinity, minY: -Infinity, maxY: Infinity };
+  let dragging = false;
   const k = () => stageScale() * (o.zoom ?? 1);
   const stored = (prop: 'left' | 'top') =>
     parseFloat(getText(el, prop)) || (prop === 'left' ? el.node.offsetLeft : el.node.offsetTop);
@@ -486,6 +493,8 @@ export function freeDrag(el: El, o: FreeDragOptions = {}): void {
     el.node,
     {
       onStart(e) {
+        dragging = o.enabled?.() ?? true;
+        if (!dragging) return;
         const p = pagePoint(e);
         x0 = p.x;
         y0 = p.y;
@@ -509,6 +518,7 @@ export function freeDrag(el: El, o: FreeDragOptions = {}): void {
         o.onStart?.();
       },
       onMove(e) {
+        if (!dragging) return;
         const p = pagePoint(e);
         const z = o.zoom ?? 1;
         const left = left0 + (p.x - x0) / z;
@@ -517,7 +527,11 @@ export function freeDrag(el: El, o: FreeDragOptions = {}): void {
         setLength(el, 'top', clamp(top, box.minY, box.maxY));
         o.onMove?.();
       },
-      onEnd: () => o.onStop?.(),
+      onEnd() {
+        if (!dragging) return;
+        dragging = false;
+        o.onStop?.();
+      },
     },
     o.access,
   );

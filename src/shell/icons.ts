@@ -14,6 +14,7 @@ import * as inch from '../instruments/calipers/internal/art';
 import { OFFSETS } from '../instruments/calipers/internal/model';
 import { DECIMAL_CALIPER } from '../instruments/calipers/internal2/art';
 import * as vernier from '../instruments/calipers/verniercaliper/art';
+import * as indicator from '../instruments/indicators/dialindicator/art';
 import * as micrometer from '../instruments/micrometers/mproject/art';
 import * as mm from '../instruments/micrometers/mproject/model';
 import { MODES } from '../instruments/calipers/verniercaliper/model';
@@ -58,6 +59,31 @@ function dialIcon(): string {
       at(dial.beamPicture(), 0, dial.BEAM_TOP) +
       at(dial.sliderPicture(), slider, dial.CURSOR_TOP) +
       turned,
+  );
+}
+
+/** The lever indicator on its stand, resting on a piece: the needle turned to the piece's size. */
+function dialIndicatorIcon(): string {
+  const { AT, PIVOT } = indicator;
+  const v = 6.3;
+  const turn = (id: 'brat1' | 'acpp' | 'acture', deg: number, p: Picture) =>
+    `<g transform="rotate(${deg} ${AT[id].left + PIVOT[id].x} ${AT[id].top + PIVOT[id].y})">${at(p, AT[id].left, AT[id].top)}</g>`;
+  const pieceH = v * 5.3;
+  const piece = textureSvg('metaltexture1.jpg').replace(
+    '<svg ',
+    `<svg x="100" y="${287 - pieceH}" width="175" height="${pieceH}" preserveAspectRatio="xMidYMid slice" `,
+  );
+  return frame(
+    '170 40 900 514',
+    turn('brat1', v, indicator.leverPicture()) +
+      at(indicator.basePicture(), AT.brat2.left, AT.brat2.top, 'overflow="visible"') +
+      at(indicator.bodyPicture(), AT.corp.left, AT.corp.top) +
+      at(indicator.dialPicture(), AT.comparator.left, AT.comparator.top) +
+      at(indicator.counterPicture(), AT.scarature.left, AT.scarature.top) +
+      turn('acture', 36 * v, indicator.counterHandPicture()) +
+      turn('acpp', 360 * v, indicator.needlePicture()) +
+      at(indicator.anvilPicture(), AT.mat.left, AT.mat.top) +
+      piece,
   );
 }
 
@@ -134,6 +160,8 @@ export function icon(kind: PageEntry['icon']): string {
       return vernierIcon(105.2 + 240, 240);
     case 'dial-caliper':
       return dialIcon();
+    case 'dial-indicator':
+      return dialIndicatorIcon();
     case 'bevel':
       return bevelIcon();
     case 'inch-vernier':

@@ -178,7 +178,7 @@ for (const entry of PAGES) {
 const touchFraction = (entry: PageEntry) => (entry.precision ? 0.0002 : 0.25);
 
 async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void> {
-  const prop = g.kind === 'drag-y' ? 'top' : 'left';
+  const prop = g.keys!.along ?? (g.kind === 'drag-y' ? 'top' : 'left');
   // Up and Right move a vertical handle up
   const sign = g.kind === 'drag-y' ? -1 : 1;
   const step = g.keys!.step;
@@ -214,7 +214,7 @@ async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void
   const from = await grip(page, g.target, touchFraction(entry));
   const f = await Fingers.on(page);
   for (const [, steps] of PRESSES) {
-    const d = sign * steps * step;
+    const d = sign * steps * (g.keys!.finger ?? step);
     await f.drag(from, g.kind === 'drag-y' ? 0 : d, g.kind === 'drag-y' ? d : 0, 2);
   }
   const byFinger = (await texts(page, moved))[prop];

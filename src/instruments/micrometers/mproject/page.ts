@@ -341,19 +341,20 @@ export function micrometerPage(v: Variant): void {
     { name: 'Thimble', step: () => KEY_STROKE / FINGER_RATIO, reading: afisare2 },
     () => (leftOf(tambur) - THIMBLE.closed) / (THIMBLE.open - THIMBLE.closed),
   );
-  // Each arrow turns it one division (Shift: ten), Home and End to the stops, through the same
-  // path as a finger: every step is a stroke from where the thimble stands, so the way back from
-  // a stop starts at once; letting the key go is the finger lifting.
+  // Each arrow turns it one division (Shift: ten), through the same path as a finger: Up and
+  // Right are a stroke up (closing), Down and Left a stroke down; End closes it and Home opens
+  // it fully. Every step is a stroke from where the thimble stands, so the way back from a stop
+  // starts at once; letting the key go is the finger lifting.
   const FAR = (THIMBLE.open - THIMBLE.closed) * FINGER_RATIO * 2;
   slideKeys(tambur.node, {
     start: () => undefined,
     step(steps) {
       turnStart(0);
-      turnMove(steps * KEY_STROKE);
+      turnMove(-steps * KEY_STROKE);
     },
     toStop(which) {
       turnStart(0);
-      turnMove(which === 'end' ? FAR : -FAR);
+      turnMove(which === 'end' ? -FAR : FAR);
     },
     finish: turnEnd,
   });

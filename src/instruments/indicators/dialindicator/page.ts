@@ -1,0 +1,444 @@
+// Lever dial indicator page: the lever arm pulled down lifts the contact tip, an item slid under
+// it snaps onto the anvil, and the lever let go rests on the item, so that the needle and the
+// revolution counter show its size. Mode 1 measures one piece directly with a readout; mode 2
+// compares a piece with a labelled gauge block on the turnable bezel.
+
+import './page.css';
+import { animate, isAnimating } from '../../../kit/animate';
+import { textureFor } from '../../../kit/art/texture';
+import { announce, control } from '../../../kit/access';
+import { bearingDrag, freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
+import { intParse, removepx } from '../../../kit/numbers';
+import { exposeProbe } from '../../../kit/probe';
+import { rotire } from '../../../kit/rotire';
+import {
+  type El,
+  type ElementSpec,
+  buildScene,
+  getOpacity,
+  getText,
+  hideNow,
+  setLabel,
+  setLength,
+  showNow,
+} from '../../../kit/scene';
+import { bootRegistered, pageReady } from '../../../kit/stage';
+import { pageEntry } from '../../../pages';
+import { requestInterstitial } from '../../../platform/ads';
+import { nextPicture } from '../../../kit/art/next';
+import {
+  AT,
+  anvilPicture,
+  basePicture,
+  bodyPicture,
+  counterHandPicture,
+  counterPicture,
+  dialPicture,
+  leverPicture,
+  markerPicture,
+  needlePicture,
+} from './art';
+import {
+  HOME,
+  ORIGIN,
+  generate as pieceHeight,
+  generate2 as newPair,
+  inSnapZone,
+  leverValue,
+  n,
+  pairTexts,
+  pose,
+  precision,
+  readoutText,
+  restValue,
+  snapPlace,
+} from './model';
+
+const entry = pageEntry('dial mesuring instrument/index.html');
+const stage = bootRegistered(entry);
+requestInterstitial();
+
+const { width: W, height: H } = entry.canvas;
+const CAPTION = ['switch', 'direct measurement', 'relative measurement'] as const;
+
+const picture = (id: string, p: ElementSpec['picture'], className = 'inert'): ElementSpec => {
+  const at = AT[id as keyof typeof AT];
+  return { id, kind: 'picture', left: at.left, top: at.top, picture: p, className };
+};
+const item = (id: 'piesa' | 'cale' | 'piesa2', hidden: boolean): ElementSpec => ({
+  id,
+  kind: 'box',
+  left: HOME[id].left,
+  top: HOME[id].top,
+  width: HOME[id].width,
+  height: 30,
+  hidden,
+  handle: true,
+  className: `item ${id}`,
+});
+
+// prettier-ignore
+const s = buildScene(stage.root, [
+  { id: 'appbody', kind: 'container', left: 0, top: 0, width: W, height: H, className: 'inert' },
+  { id: 'swp', kind: 'button', left: 20, top: 10, width: 120, height: 68, className: 'switch' },
+  { id: 'afisare3', kind: 'label', left: 200, top: 20, className: 'caption' },
+  { id: 'afisare2', kind: 'label', left: 800, top: 20, text: '0', className: 'readout' },
+  { id: 'afisare', kind: 'label', left: 800, top: 20, text: '', hidden: true, className: 'deviation' },
+  picture('brat1', leverPicture(), 'lever'),
+  picture('brat2', basePicture()),
+  picture('corp', bodyPicture()),
+  picture('comparator', dialPicture(), 'bezel'),
+  { id: 'masca1', kind: 'box', left: 644, top: 76, width: 209, height: 418, className: 'mask' },
+  picture('scarature', counterPicture()),
+  picture('acture', counterHandPicture()),
+  picture('acpp', needlePicture()),
+  picture('indicator1', markerPicture('indicator1'), 'marker'),
+  picture('indicator2', markerPicture('indicator2'), 'marker'),
+  picture('mat', anvilPicture()),
+  item('piesa', false),
+  { id: 'next', kind: 'picture', left: 20, top: 413, picture: nextPicture(), className: 'next' },
+  item('cale', true),
+  item('piesa2', true),
+]);
+const { appbody, swp, afisare3, afisare2, afisare, brat1, comparator, masca1 } = s;
+const { acpp, acture, indicator1, indicator2, piesa, cale, piesa2 } = s;
+const items = [piesa, cale, piesa2] as const;
+const ITEM_NAMES = { piesa: 'Piece', cale: 'Gauge block', piesa2: 'Second piece' } as const;
+/** One division of the bezel's face, degrees: the arrow keys turn the bezel and markers by it. */
+const DIVISION_DEG = 3.6;
+
+/** Current mode: 1 direct measurement, 2 relative measurement. */
+let mod: 1 | 2 = 1;
+/** Height (page px) of the item last snapped under the contact tip; 0 when none is. */
+let limita = 0;
+/** The item whose height `limita` is. */
+let owner: El | null = null;
+/** Kept rotations (degrees) of the bezel and the two markers. */
+let anglex2 = 0;
+let anglex2i1 = 0;
+let anglex2i2 = 0;
+/** The lever value (mm) that `rev` last drew. */
+let lever = 0;
+/** Items being sent back by Next: they cannot be taken until they are home. */
+const flying = new Map<El, number>();
+/** The item a finger is dragging, if any. */
+let held: El | null = null;
+
+const heightOf = (el: El): number => removepx(getText(el, 'height'), precision);
+
+/** Draws the lever, the needle and the counter hand for lever value `v` (mm); writes the readout. */
+function rev(v: number): void {
+  lever = v;
+  const p = pose(v);
+  rotire(brat1, p.brat1, ORIGIN.brat1);
+  rotire(acpp, p.acpp, ORIGIN.acpp);
+  rotire(acture, p.acture, ORIGIN.acture);
+  setLabel(afisare2, readoutText(v));
+}
+
+function generate(): void {
+  setLength(piesa, 'height', pieceHeight(Math.random()));
+}
+
+function generate2(): void {
+  const pair = newPair(Math.random(), Math.random(), Math.random());
+  setLength(cale, 'height', pair.b);
+  setLength(piesa2, 'height', pair.p);
+  setLabel(cale, pair.cale);
+  setLabel(afisare, pair.afisare);
+}
+
+function setSwitch(): void {
+  swp.node.classList.toggle('on', mod === 2);
+  swp.node.setAttribute('aria-checked', String(mod === 2));
+  afisare3.node.querySelectorAll('span').forEach((line, i) => {
+    line.classList.toggle('active', i === mod);
+  });
+}
+
+/** A switch of modes keeps `limita` only while the item it belongs to stays in sight. */
+function keepLimita(): void {
+  if (owner && !owner.shown) {
+    limita = 0;
+    owner = null;
+  }
+}
+
+function mod1(): void {
+  mod = 1;
+  for (const el of [afisare2, piesa]) showNow(el);
+  for (const el of [afisare, piesa2, cale]) hideNow(el);
+  keepLimita();
+  rev(0);
+  anglex2 = 0;
+  rotire(comparator, 0, ORIGIN.comparator);
+  setSwitch();
+}
+
+function mod2(): void {
+  mod = 2;
+  for (const el of [afisare2, piesa]) hideNow(el);
+  for (const el of [afisare, piesa2, cale]) showNow(el);
+  keepLimita();
+  rev(0);
+  setSwitch();
+}
+
+/** On release of an item: within the snap zone it lies on the anvil under the contact tip. */
+function place(el: El): void {
+  limita = 0;
+  owner = null;
+  const top = removepx(getText(el, 'top'), precision);
+  const left = removepx(getText(el, 'left'), precision);
+  const height = heightOf(el);
+  if (!inSnapZone(left, top, height)) return;
+  const at = snapPlace(height);
+  setLength(el, 'top', at.top);
+  setLength(el, 'left', at.left);
+  limita = height;
+  owner = el;
+}
+
+/** Sends `el` home over 500 ms while `then` runs its fades; it cannot be taken meanwhile. */
+function sendHome(el: El, fade: boolean, done: () => void): void {
+  const home = HOME[el.id as keyof typeof HOME];
+  flying.set(el, (flying.get(el) ?? 0) + 1);
+  if (held === el) held = null;
+  const landed = () => {
+    const k = (flying.get(el) ?? 1) - 1;
+    if (k > 0) flying.set(el, k);
+    else flying.delete(el);
+    done();
+  };
+  animate(el, fade ? { left: home.left, top: home.top, opacity: 0 } : home, 500, landed);
+}
+
+function animateGB(): void {
+  limita = 0;
+  owner = null;
+  rev(0);
+  sendHome(piesa, true, () => {
+    generate();
+    animate(piesa, { opacity: 1 }, 500);
+  });
+}
+
+function animateGB2(): void {
+  limita = 0;
+  owner = null;
+  sendHome(cale, false, () => animate(cale, { opacity: 0 }, 500));
+  sendHome(piesa2, false, () =>
+    animate(piesa2, { opacity: 0 }, 500, () => {
+      generate2();
+      rev(0);
+      animate(piesa2, { opacity: 1 }, 500);
+      animate(cale, { opacity: 1 }, 500);
+    }),
+  );
+}
+
+// ---- gestures ----------------------------------------------------------------------------
+
+// The keys hold the lever as a finger does: the arrows raise (Up, Right) and lower it by one
+// page px of a finger's travel (Shift and Page Up/Down: ten), Home and End to its stops, and it
+// is let go with Enter, Space or Escape, or when the focus leaves it.
+const LEVER_KEYS: Record<string, number> = {
+  ArrowUp: 1,
+  ArrowRight: 1,
+  ArrowDown: -1,
+  ArrowLeft: -1,
+  PageUp: 10,
+  PageDown: -10,
+};
+/** Finger travel (page px) at which the keys hold the lever; null while they do not. */
+let keyTravel: number | null = null;
+const leverText = () => (afisare2.shown ? `${afisare2.node.textContent} mm` : 'lever let go');
+function leverDone(): void {
+  keyTravel = null;
+  rev(restValue(limita));
+  brat1.node.setAttribute('aria-valuenow', String(lever));
+  brat1.node.setAttribute('aria-valuetext', leverText());
+  if (afisare2.shown) announce(leverText());
+}
+control(brat1.node, 'slider', 'Lever arm');
+brat1.node.setAttribute('aria-orientation', 'vertical');
+brat1.node.setAttribute('aria-valuemin', '0');
+brat1.node.setAttribute('aria-valuemax', '10');
+brat1.node.setAttribute('aria-valuenow', '0');
+brat1.node.setAttribute('aria-valuetext', '0 mm');
+brat1.node.addEventListener('keydown', (e) => {
+  const full = n * 10;
+  const steps = LEVER_KEYS[e.key];
+  if (steps !== undefined || e.key === 'Home' || e.key === 'End') {
+    e.preventDefault();
+    const from = keyTravel ?? lever * n;
+    const by = e.shiftKey && Math.abs(steps) === 1 ? 10 * steps : steps;
+    keyTravel =
+      e.key === 'Home' ? 0 : e.key === 'End' ? full : Math.max(0, Math.min(full, from + by));
+    rev(leverValue(keyTravel));
+    brat1.node.setAttribute('aria-valuenow', String(lever));
+    brat1.node.setAttribute('aria-valuetext', `${afisare2.node.textContent} mm, held`);
+  } else if (keyTravel !== null && (e.key === 'Enter' || e.key === ' ' || e.key === 'Escape')) {
+    e.preventDefault();
+    leverDone();
+  }
+});
+brat1.node.addEventListener('blur', () => {
+  if (keyTravel !== null) leverDone();
+});
+
+let startY = 0;
+track(brat1.node, {
+  onStart(e) {
+    keyTravel = null; // a finger takes over from the keys
+    startY = intParse(pagePoint(e).y);
+  },
+  onMove(e) {
+    rev(leverValue(pagePoint(e).y - startY));
+  },
+  onEnd: leverDone,
+});
+
+for (const el of items) {
+  freeDrag(el, {
+    container: appbody.node,
+    enabled: () => !flying.has(el),
+    onStart() {
+      held = el;
+      rev(0);
+    },
+    onStop() {
+      if (held === el) held = null;
+      place(el);
+    },
+    access: { name: ITEM_NAMES[el.id as keyof typeof ITEM_NAMES], step: 10 },
+  });
+}
+
+bearingDrag(comparator.node, {
+  continues: true,
+  truncate: 'start',
+  rotation: () => anglex2,
+  onMove(a) {
+    anglex2 = a;
+    rotire(comparator, a, ORIGIN.comparator);
+  },
+  access: { name: 'Bezel', step: DIVISION_DEG },
+});
+bearingDrag(indicator1.node, {
+  continues: true,
+  truncate: 'start',
+  rotation: () => anglex2i1,
+  onMove(a) {
+    anglex2i1 = a;
+    rotire(indicator1, a, ORIGIN.indicator1);
+  },
+  access: { name: 'Tolerance marker 1', step: DIVISION_DEG },
+});
+bearingDrag(indicator2.node, {
+  continues: true,
+  truncate: 'start',
+  rotation: () => anglex2i2,
+  onMove(a) {
+    anglex2i2 = a;
+    rotire(indicator2, a, ORIGIN.indicator2);
+  },
+  access: { name: 'Tolerance marker 2', step: DIVISION_DEG },
+});
+
+// The mask over the bezel's left half takes its touches and does nothing with them.
+track(masca1.node, {});
+
+onPress(swp.node, () => (mod === 1 ? mod2() : mod1()), 'Relative measurement');
+onPress(
+  s.next.node,
+  () => {
+    animateGB();
+    animateGB2();
+  },
+  'Next',
+);
+
+// ---- start-up ----------------------------------------------------------------------------
+
+afisare3.node.replaceChildren(
+  ...CAPTION.flatMap((text, i) => {
+    const line = document.createElement('span');
+    line.textContent = text;
+    return i ? [document.createTextNode('\n'), line] : [line];
+  }),
+);
+swp.node.setAttribute('role', 'switch');
+for (const [el, texture] of [
+  [piesa, 'metaltexture1.jpg'],
+  [cale, 'metaltexture.jpg'],
+  [piesa2, 'metaltexture2.jpg'],
+] as const) {
+  el.node.style.backgroundImage = textureFor(texture) ?? textureFor('metaltexture3.jpg') ?? '';
+}
+
+generate();
+generate2();
+mod1();
+
+exposeProbe(s, () => {
+  const problems: string[] = [];
+  const near = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(b));
+  if (!(lever >= 0 && lever <= 10)) problems.push(`lever value ${lever}`);
+  const p = pose(lever);
+  for (const [el, angle, origin] of [
+    [brat1, p.brat1, ORIGIN.brat1],
+    [acpp, p.acpp, ORIGIN.acpp],
+    [acture, p.acture, ORIGIN.acture],
+    [comparator, anglex2, ORIGIN.comparator],
+    [indicator1, anglex2i1, ORIGIN.indicator1],
+    [indicator2, anglex2i2, ORIGIN.indicator2],
+  ] as const) {
+    if (!near(el.rotation, angle)) problems.push(`${el.id} at ${el.rotation}° for ${angle}°`);
+    if (el.rotation !== 0 && el.origin !== origin)
+      problems.push(`${el.id} turns about "${el.origin}"`);
+  }
+  if (afisare2.node.textContent !== readoutText(lever)) {
+    problems.push(`afisare2 ${afisare2.node.textContent} for lever ${lever}`);
+  }
+  const shown = mod === 1 ? [afisare2, piesa] : [afisare, piesa2, cale];
+  const hidden = mod === 1 ? [afisare, piesa2, cale] : [afisare2, piesa];
+  for (const el of shown) if (!el.shown) problems.push(`${el.id} hidden in mode ${mod}`);
+  for (const el of hidden) if (el.shown) problems.push(`${el.id} shown in mode ${mod}`);
+  if (swp.node.getAttribute('aria-checked') !== String(mod === 2)) problems.push('switch state');
+  if (limita !== 0) {
+    if (!owner || limita !== heightOf(owner)) problems.push(`limita ${limita} for ${owner?.id}`);
+    else if (!owner.shown) problems.push(`limita kept for hidden ${owner.id}`);
+    else if (held !== owner && !flying.has(owner)) {
+      const at = snapPlace(limita);
+      const left = removepx(getText(owner, 'left'), precision);
+      const top = removepx(getText(owner, 'top'), precision);
+      if (Math.abs(left - at.left) > 1e-6 || Math.abs(top - at.top) > 1e-6) {
+        problems.push(`limita ${limita} with ${owner.id} at ${left}, ${top}`);
+      }
+    }
+  }
+  for (const el of items) {
+    const left = removepx(getText(el, 'left'), precision);
+    const top = removepx(getText(el, 'top'), precision);
+    const w = removepx(getText(el, 'width'), precision);
+    const h = heightOf(el);
+    // the containment is measured on the laid-out boxes: 1/64 px at the page's scale
+    const e = 0.05;
+    if (!(left >= -e && top >= -e && left + w <= W + e && top + h <= H + e)) {
+      problems.push(`${el.id} at ${left}, ${top} outside the page`);
+    }
+    if (!isAnimating(el) && getOpacity(el) !== 1) problems.push(`${el.id} left at opacity`);
+  }
+  const h1 = heightOf(piesa);
+  if (!(h1 >= 15 && h1 < 53)) problems.push(`piesa ${h1} px high`);
+  const exact = (el: El) => Number(getText(el, 'height').slice(0, -2));
+  const [b, p2] = [exact(cale), exact(piesa2)];
+  if (!(b >= 15 && b < 52 && Math.abs(p2 - b) < 1)) problems.push(`block ${b}, piece ${p2}`);
+  const t = pairTexts(b, p2);
+  if (cale.node.textContent !== t.cale) problems.push(`cale label ${cale.node.textContent}`);
+  if (afisare.node.textContent !== t.afisare)
+    problems.push(`deviation ${afisare.node.textContent}`);
+  return problems;
+});
+pageReady();
