@@ -16,9 +16,6 @@ export interface KeySpec {
   /** The id of the element whose position (a slide, a carry) or rotation (a turn) the keys
    *  change, where that is not the target itself (a touch area over the part). */
   moves?: string;
-  /** The stored length the keys change, where it is not the one along the gesture's axis (a
-   *  thimble stroked up and down turns its graduation strip: `strip`). */
-  along?: 'left' | 'top' | 'strip';
   /** Page px of finger travel along the gesture's axis that one arrow key stands for, where it
    *  differs from `step` (a thimble's strip turns faster than the finger moves). */
   finger?: number;
@@ -295,7 +292,7 @@ export const PAGES: readonly PageEntry[] = [
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', along: 'strip', finger: 4.58 },
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', finger: 4.58 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
@@ -320,7 +317,7 @@ export const PAGES: readonly PageEntry[] = [
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', along: 'strip', finger: 4.58 },
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', finger: 4.58 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },

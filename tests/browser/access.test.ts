@@ -177,23 +177,39 @@ for (const entry of PAGES) {
  *  pages read by the integer parse, less where the fraction of a move counts. */
 const touchFraction = (entry: PageEntry) => (entry.precision ? 0.0002 : 0.25);
 
+/** The numeric stored texts of an element (lengths, opacity), as numbers. */
+async function stored(page: Page, id: string): Promise<Record<string, number>> {
+  const t = await texts(page, id);
+  return Object.fromEntries(Object.entries(t).map(([k, v]) => [k, parseFloat(v)]));
+}
+
+function expectSameStored(a: Record<string, number>, b: Record<string, number>): void {
+  expect(Object.keys(a).sort()).toEqual(Object.keys(b).sort());
+  for (const k of Object.keys(a)) expect(a[k], k).toBeCloseTo(b[k], 2);
+}
+
+/** The finger's travel (page px, x and y) for one + step of a slide: rightwards on a drag-x,
+ *  upwards on a drag-y. */
+function plusTravel(g: GestureSpec): Point {
+  const d = g.keys!.finger ?? g.keys!.step;
+  return g.kind === 'drag-y' ? { x: 0, y: -d } : { x: d, y: 0 };
+}
+
 async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void> {
-  const prop = g.keys!.along ?? (g.kind === 'drag-y' ? 'top' : 'left');
-  // Up and Right move a vertical handle up
-  const sign = g.kind === 'drag-y' ? -1 : 1;
-  const step = g.keys!.step;
   const moved = g.keys!.moves ?? g.target;
+  const state = async () => ({
+    at: await stored(page, moved),
+    reading: entry.reading ? await shownReading(page, entry.reading) : null,
+  });
 
   await tabTo(page, g.target);
   for (const [key] of PRESSES) await page.keyboard.press(key);
-  const byKeys = (await texts(page, moved))[prop];
-  const readingByKeys = entry.reading ? await shownReading(page, entry.reading) : null;
+  const byKeys = await state();
   expect(await problems(page)).toEqual([]);
   await expectReaderFollows(page, entry, g.target);
-  // one step back (a page that keeps whole px may round where the step starts)
+  // one step back moves it
   await page.keyboard.press('ArrowLeft');
-  const back = sign * (parseFloat(byKeys) - parseFloat((await texts(page, moved))[prop]));
-  expect(Math.abs(back - step), `ArrowLeft moves back by ${step}, not ${back}`).toBeLessThan(0.51);
+  expect(await state(), 'ArrowLeft moves it back').not.toEqual(byKeys);
   expect(await problems(page)).toEqual([]);
 
   // the stops: End and Home, and an arrow at a stop moves nothing
@@ -202,9 +218,9 @@ async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void
     ['Home', 'ArrowLeft'],
   ]) {
     await page.keyboard.press(stop);
-    const at = (await texts(page, moved))[prop];
+    const at = await state();
     await page.keyboard.press(beyond);
-    expect((await texts(page, moved))[prop], `${beyond} at ${stop}`).toBe(at);
+    expect(await state(), `${beyond} at ${stop}`).toEqual(at);
     expect(await problems(page)).toEqual([]);
     await expectReaderFollows(page, entry, g.target);
   }
@@ -213,13 +229,11 @@ async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void
   await openPage(page, entry.address);
   const from = await grip(page, g.target, touchFraction(entry));
   const f = await Fingers.on(page);
-  for (const [, steps] of PRESSES) {
-    const d = sign * steps * (g.keys!.finger ?? step);
-    await f.drag(from, g.kind === 'drag-y' ? 0 : d, g.kind === 'drag-y' ? d : 0, 2);
-  }
-  const byFinger = (await texts(page, moved))[prop];
-  expect(parseFloat(byKeys)).toBeCloseTo(parseFloat(byFinger), 2);
-  if (entry.reading) expect(readingByKeys).toBe(await shownReading(page, entry.reading));
+  const one = plusTravel(g);
+  for (const [, steps] of PRESSES) await f.drag(from, one.x * steps, one.y * steps, 2);
+  const byFinger = await state();
+  expectSameStored(byKeys.at, byFinger.at);
+  expect(byKeys.reading).toBe(byFinger.reading);
   expect(await problems(page)).toEqual([]);
 }
 

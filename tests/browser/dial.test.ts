@@ -8,6 +8,8 @@ import {
   openPage,
   problems,
   texts,
+  openKeypad,
+  typeAnswer,
 } from './input';
 
 // Touch a quarter past a whole page pixel so that the integer parse of the touch is stable.
@@ -28,16 +30,6 @@ async function dropPiece(page: Page, from: { x: number; y: number }, dx: number,
 
 /** Puts the workpiece at (400, 200) into the jaws. */
 const snapIn = (page: Page) => dropPiece(page, PIECE, -358, 0);
-
-async function type(page: Page, answer: string) {
-  for (const k of answer) await page.locator(`#alertinfo2 [data-key="${k}"]`).tap();
-}
-
-async function openKeypad(page: Page) {
-  await page.locator('#b4').tap();
-  await expect(page.locator('#raspuns')).toBeVisible();
-  await page.waitForTimeout(700); // the panel's "slow" show
-}
 
 test.describe('dial caliper', () => {
   test.beforeEach(async ({ page }) => openPage(page, 'dial/index.html'));
@@ -178,14 +170,14 @@ test.describe('dial caliper', () => {
     ]);
     // an empty field, a lone point and zero are ignored: the keypad stays as it is
     for (const ignored of ['', '.', '0.0']) {
-      await type(page, ignored);
+      await typeAnswer(page, ignored);
       await page.locator('#verificare').tap();
       await expect(page.locator('#raspuns')).toBeVisible();
       for (let i = 0; i < ignored.length; i++) await page.locator('[data-key="del"]').tap();
     }
     expect(await texts(page, 'piesa')).toMatchObject({ left: '42px', width: '120px' });
 
-    await type(page, '32.67');
+    await typeAnswer(page, '32.67');
     await page.locator('#verificare').tap();
     const message = page.locator('#afisare9 .message');
     await expect(message).toHaveText(
@@ -200,7 +192,7 @@ test.describe('dial caliper', () => {
 
     await page.locator('#afisare9 .ok').tap();
     await openKeypad(page);
-    await type(page, '32.68');
+    await typeAnswer(page, '32.68');
     await page.locator('#verificare').tap();
     await expect(message).toHaveText('maybe I have bugs , i read  32.66');
     expect(await problems(page)).toEqual([]);
@@ -242,7 +234,7 @@ test.describe('dial caliper', () => {
     await snapIn(page);
     for (const answer of ['1'.repeat(60), '7', '1..5']) {
       await openKeypad(page);
-      await type(page, answer);
+      await typeAnswer(page, answer);
       await page.locator('#verificare').tap();
       await expect(page.locator('#afisare9 .message')).toHaveText(
         /^maybe I have bugs , i read {2}121\.6$/,

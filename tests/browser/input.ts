@@ -248,3 +248,15 @@ export class ClientFingers {
     }
   }
 }
+
+/** Types an answer on the open keypad, key by key. */
+export async function typeAnswer(page: Page, answer: string): Promise<void> {
+  for (const k of answer) await page.locator(`#alertinfo2 [data-key="${k}"]`).tap();
+}
+
+/** Opens the answer keypad with the answer button and waits for the panel's "slow" show. */
+export async function openKeypad(page: Page): Promise<void> {
+  await page.locator('#b4').tap();
+  await expect(page.locator('#raspuns')).toBeVisible();
+  await page.waitForTimeout(700);
+}

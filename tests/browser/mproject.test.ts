@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectOnScreen, Fingers, frames, mouseDrag, openPage, problems, texts } from './input';
+import {
+  expectOnScreen,
+  Fingers,
+  frames,
+  mouseDrag,
+  openPage,
+  problems,
+  texts,
+  openKeypad,
+  typeAnswer,
+} from './input';
 
 // Page px on the thimble, closed or open.
 const THIMBLE = { x: 900, y: 120 };
@@ -20,16 +30,6 @@ async function strokes(page: Page, dy: number, each = 180) {
     await f.drag(from, 0, d, 4);
     rest -= d;
   }
-}
-
-async function type(page: Page, answer: string) {
-  for (const k of answer) await page.locator(`#alertinfo2 [data-key="${k}"]`).tap();
-}
-
-async function openKeypad(page: Page) {
-  await page.locator('#b4').tap();
-  await expect(page.locator('#raspuns')).toBeVisible();
-  await page.waitForTimeout(700); // the panel's "slow" show
 }
 
 test.describe('metric micrometer', () => {
@@ -178,7 +178,7 @@ test.describe('metric micrometer with a round piece 87.25 px wide', () => {
     await expectOnScreen(page, ['#raspuns', '#verificare', '#closebtn']);
     const message = page.locator('#afisare9 .message');
     for (const wrong of ['9.56', '', '.']) {
-      await type(page, wrong);
+      await typeAnswer(page, wrong);
       await page.locator('#verificare').tap();
       await expect(message).toHaveText('maybe I have bugs , i read  9.53');
       await page.locator('#afisare9 .ok').tap();
@@ -186,7 +186,7 @@ test.describe('metric micrometer with a round piece 87.25 px wide', () => {
     }
     // a wrong answer changes nothing
     expect(await texts(page, 'piesa')).toMatchObject({ left: '176px' });
-    await type(page, '9.51');
+    await typeAnswer(page, '9.51');
     await page.locator('#verificare').tap();
     await expect(message).toHaveText(
       'Your reading is looks good , I read  9.53 The diference is -0.02  lower than  tolerance reading +-0.02',
@@ -211,7 +211,7 @@ test.describe('metric micrometer with a round piece 87.25 px wide', () => {
     await expect(page.locator('#b4')).toBeVisible();
     // the check then compares with where the thimble stands: open at 25
     await openKeypad(page);
-    await type(page, '25');
+    await typeAnswer(page, '25');
     await page.locator('#verificare').tap();
     await expect(page.locator('#afisare9 .message')).toContainText('I read  25 The diference is 0');
     expect(await problems(page)).toEqual([]);
@@ -295,7 +295,7 @@ test.describe('metric micrometer, second page', () => {
     const f = await Fingers.on(page);
     await f.drag({ x: 300, y: 30 }, -200, -100, 4);
     expect(await texts(page, 'alertinfo2')).toMatchObject({ left: '0px', top: '0px' });
-    await type(page, '9.55');
+    await typeAnswer(page, '9.55');
     await page.locator('#verificare').tap();
     await expect(page.locator('#afisare9 .message')).toContainText('The diference is 0.02');
     // no zoom handling: the panel is drawn unscaled

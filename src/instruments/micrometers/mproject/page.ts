@@ -527,7 +527,8 @@ export function micrometerPage(v: Variant): void {
     if (limita !== 0) {
       const w = sizeOf(piesa, 'width');
       if (limita !== w) problems.push(`limita ${limita} for width ${w}`);
-      if (leftOf(piesa) !== ANVIL.left || topOf(piesa) !== snapTop(sizeOf(piesa, 'height'))) {
+      const off = Math.abs(topOf(piesa) - snapTop(sizeOf(piesa, 'height')));
+      if (leftOf(piesa) !== ANVIL.left || off > 1e-6) {
         problems.push(`limita ${limita} with the piece at ${leftOf(piesa)}, ${topOf(piesa)}`);
       }
       if (!b4.shown) problems.push('answer button hidden in test mode');
