@@ -55,6 +55,7 @@ export interface PageEntry {
     | 'inch-test'
     | 'bevel'
     | 'micrometer'
+    | 'imperial'
     | 'dial-indicator';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
@@ -74,10 +75,13 @@ export interface PageEntry {
   initialScale: number;
   maxScale: number;
   /**
-   * The page is laid out in shares of the screen: its canvas is the window itself, at scale 1
-   * (`canvas` and `frame` are then its size before the first layout).
+   * The page is laid out in shares of the screen, or by the screen's right and bottom edges: its
+   * canvas is the window itself, never centred (`canvas` and `frame` are then its size before
+   * the first layout). `true` keeps the initial scale (one page pixel stays one screen pixel at
+   * scale 1: a page that measures real objects on the glass); 'grow' draws larger where the
+   * frame fits a larger window (a desktop), never smaller than the initial scale.
    */
-  fillWindow?: boolean;
+  fillWindow?: boolean | 'grow';
   /**
    * Id of the label that shows the reading. While it is shown the reader hears it; while it is
    * hidden (a test) it never reaches the reader. Absent on pages without a reading.
@@ -227,6 +231,33 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
+    ],
+  },
+  {
+    address: 'imperial/micrometer.html',
+    title: 'Imperial micrometer',
+    subtitle: '0 to 0.725 in, read to 0.0001 in with the vernier',
+    icon: 'imperial',
+    opens: 'instrument',
+    // the scene fills the screen at scale 1: the canvas is the window, laid out for a phone
+    canvas: { width: 844, height: 390, background: '#2f4f4f' },
+    frame: { left: 0, top: 0, width: 844, height: 390 },
+    fillWindow: 'grow',
+    initialScale: 1,
+    maxScale: 1,
+    reading: 'afisare',
+    gestures: [
+      // one arrow key turns the thimble one division (0.001 inch): 10.2 px of strip, which a
+      // finger does by stroking it 20.4 px
+      {
+        kind: 'drag-y',
+        target: 'tambur',
+        keys: { mode: 'slide', step: 10.2, moves: 'scaratambur', finger: 20.4 },
+      },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      { kind: 'tap', target: 'next' },
+      { kind: 'tap', target: 'next2' },
+      { kind: 'tap', target: 'answrbuton' },
     ],
   },
   {

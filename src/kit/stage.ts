@@ -31,11 +31,14 @@ export interface StageSpec {
    *  window at start. The whole canvas when absent. */
   frame?: Rect;
   /**
-   * The canvas is the window itself, for a page laid out in shares of the screen: its size
-   * follows the window's, at scale 1 with its origin at the window's top-left corner, so it
-   * neither pans nor zooms. `width` and `height` are then only its size before the first fit.
+   * The canvas is the window itself: its origin stays at the window's top-left corner and its
+   * size follows the window's, so that a page laid out in shares of the screen, or by the
+   * screen's right and bottom edges, keeps to them. It neither pans nor zooms. `true` keeps the
+   * initial scale (a page pixel stays a screen pixel at scale 1); 'grow' takes a larger scale
+   * where the frame fits the window larger (a desktop window), never a smaller one. `width` and
+   * `height` are then only the size at which the page was laid out.
    */
-  fillWindow?: boolean;
+  fillWindow?: boolean | 'grow';
 }
 
 export interface Stage {
@@ -112,6 +115,11 @@ export function bootPage(spec: StageSpec): Stage {
 
   const clampPan = () => {
     const { vw, vh } = size();
+    if (page.fillWindow) {
+      ox = 0;
+      oy = 0;
+      return;
+    }
     const [x0, x1] = panRange(page.width * s, vw);
     const [y0, y1] = panRange(page.height * s, vh);
     ox = Math.min(x1, Math.max(ox, x0));
@@ -133,11 +141,14 @@ export function bootPage(spec: StageSpec): Stage {
   const fit = () => {
     const { vw, vh } = size();
     if (page.fillWindow) {
-      page.width = vw;
-      page.height = vh;
-      page.frame = undefined;
-      root.style.width = `${vw}px`;
-      root.style.height = `${vh}px`;
+      const f = page.frame ?? { left: 0, top: 0, width: page.width, height: page.height };
+      const grow = page.fillWindow === 'grow' ? Math.min(vw / f.width, vh / f.height) : 0;
+      s = Math.max(page.initialScale, grow);
+      page.width = vw / s;
+      page.height = vh / s;
+      root.style.width = `${page.width}px`;
+      root.style.height = `${page.height}px`;
+      return;
     }
     const f = page.frame ?? { left: 0, top: 0, width: page.width, height: page.height };
     s = fitScale(page, vw, vh);
@@ -173,7 +184,7 @@ export function bootPage(spec: StageSpec): Stage {
     changed();
   });
 
-  const zoomable = page.maxScale > page.initialScale;
+  const zoomable = !page.fillWindow && page.maxScale > page.initialScale;
   const held = () => consumed.size > 0;
   viewport.addEventListener(
     'wheel',
@@ -249,7 +260,7 @@ export function bootRegistered(entry: {
   initialScale: number;
   maxScale: number;
   frame?: Rect;
-  fillWindow?: boolean;
+  fillWindow?: StageSpec['fillWindow'];
 }): Stage {
   return bootPage({
     ...entry.canvas,

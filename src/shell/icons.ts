@@ -8,6 +8,8 @@ import {
   NEEDLE_ORIGIN,
   needleAngle,
 } from '../instruments/calipers/dial/model';
+import * as imperial from '../instruments/micrometers/imperial/art';
+import { pose as imperialPose } from '../instruments/micrometers/imperial/model';
 import * as bevel from '../instruments/angle/bevel/art';
 import { drawingSvg } from '../instruments/calipers/inchtest/art';
 import * as inch from '../instruments/calipers/internal/art';
@@ -59,6 +61,25 @@ function dialIcon(): string {
       at(dial.beamPicture(), 0, dial.BEAM_TOP) +
       at(dial.sliderPicture(), slider, dial.CURSOR_TOP) +
       turned,
+  );
+}
+
+/** The imperial micrometer a little open, its thimble strip drawn in place. */
+function imperialIcon(): string {
+  const p = imperialPose(2200, 2248);
+  const { STRIP } = imperial;
+  const strip = imperial.stripBackground().slice(5, -2); // the data URL inside url("…")
+  const lines =
+    `<svg x="${p.scaratambur}" y="${STRIP.top}" width="${STRIP.width}" height="${STRIP.height}">` +
+    `<image href="${strip.replace(/"/g, '&quot;')}" x="0" y="${(p.S % 255) - 255}" width="${STRIP.width}" height="255"/>` +
+    `<image href="${strip.replace(/"/g, '&quot;')}" x="0" y="${p.S % 255}" width="${STRIP.width}" height="255"/></svg>`;
+  return frame(
+    '-5 -40 630 360',
+    at(imperial.spindlePicture(), p.tija, imperial.TIJA_TOP) +
+      at(imperial.framePicture(), 0, imperial.FRAME_TOP) +
+      at(imperial.sleevePicture(), imperial.VERN_LEFT, imperial.VERN_TOP) +
+      at(imperial.thimblePicture(), p.tambur, imperial.TAMBUR_TOP) +
+      lines,
   );
 }
 
@@ -160,6 +181,8 @@ export function icon(kind: PageEntry['icon']): string {
       return vernierIcon(105.2 + 240, 240);
     case 'dial-caliper':
       return dialIcon();
+    case 'imperial':
+      return imperialIcon();
     case 'dial-indicator':
       return dialIndicatorIcon();
     case 'bevel':

@@ -37,12 +37,16 @@ test.describe('fit to the window', () => {
         await openPage(page, entry.address);
         const at = await placementOf(page);
         if (entry.fillWindow) {
-          // the canvas is the window: every control lies in it
-          expect(at).toEqual({ scale: 1, x: 0, y: 0 });
-          await expectOnScreen(
-            page,
-            entry.gestures.map((g) => `#${g.target}`),
-          );
+          // the canvas is the window (drawn larger where a 'grow' page's frame fits larger):
+          // every control shown as the page opens lies in it
+          const grow = Math.min(size.width / f.width, size.height / f.height);
+          const scale = entry.fillWindow === 'grow' ? Math.max(entry.initialScale, grow) : 1;
+          expect(at).toEqual({ scale, x: 0, y: 0 });
+          const shown: string[] = [];
+          for (const g of entry.gestures) {
+            if (await page.locator(`#${g.target}`).isVisible()) shown.push(`#${g.target}`);
+          }
+          await expectOnScreen(page, shown);
           continue;
         }
         const fit = Math.min(size.width / f.width, size.height / f.height);

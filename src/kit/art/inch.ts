@@ -24,42 +24,37 @@ export interface InchScaleOptions {
   line?: number;
 }
 
-/** Fractional main scale: 16 lines an inch, longest at the inch, then 1/2, 1/4, 1/8, 1/16. */
-export function fractionalMainScale(o: InchScaleOptions): LinearScale {
+/** A main scale of `perInch` lines an inch, its lines graded by `grade` (1 at the inch). */
+function mainScale(o: InchScaleOptions, perInch: number, grade: (i: number) => number) {
   const w = o.line ?? 1;
-  const grade = (i: number) =>
-    i % 16 === 0 ? 1 : i % 8 === 0 ? 0.78 : i % 4 === 0 ? 0.62 : i % 2 === 0 ? 0.5 : 0.38;
   return {
     x0: o.x0,
     pitch: o.pitch,
     from: 0,
-    to: 16 * o.inches,
+    to: perInch * o.inches,
     baseline: o.baseline,
     direction: o.direction,
-    length: (i) => o.long * grade(i),
-    width: (i) => (i % 16 === 0 ? 1.5 * w : i % 4 === 0 ? 1.2 * w : w),
-    numeral: (i) => (i % 16 === 0 ? String(i / 16) : null),
+    length: (i: number) => o.long * grade(i),
+    width: (i: number) => (i % perInch === 0 ? 1.5 * w : i % 4 === 0 ? 1.2 * w : w),
     fontSize: o.fontSize,
     numeralDistance: o.long + o.fontSize * 0.15,
-  };
+  } satisfies LinearScale;
 }
 
-/** Decimal main scale: 40 lines an inch, longest at the inch, then 0.1, 0.05, 0.025 inch. */
+/** Fractional main scale: 16 lines an inch, longest at the inch, then 1/2, 1/4, 1/8, 1/16;
+ *  numbered at the inches. */
+export function fractionalMainScale(o: InchScaleOptions): LinearScale {
+  const grade = (i: number) =>
+    i % 16 === 0 ? 1 : i % 8 === 0 ? 0.78 : i % 4 === 0 ? 0.62 : i % 2 === 0 ? 0.5 : 0.38;
+  return { ...mainScale(o, 16, grade), numeral: (i) => (i % 16 === 0 ? String(i / 16) : null) };
+}
+
+/** Decimal main scale: 40 lines an inch, longest at the inch, then 0.1, 0.05, 0.025 inch; its
+ *  numerals come from `decimalNumerals`. */
 export function decimalMainScale(o: InchScaleOptions): LinearScale {
-  const w = o.line ?? 1;
-  const grade = (i: number) => (i % 40 === 0 ? 1 : i % 4 === 0 ? 0.74 : i % 2 === 0 ? 0.55 : 0.4);
-  return {
-    x0: o.x0,
-    pitch: o.pitch,
-    from: 0,
-    to: 40 * o.inches,
-    baseline: o.baseline,
-    direction: o.direction,
-    length: (i) => o.long * grade(i),
-    width: (i) => (i % 40 === 0 ? 1.5 * w : i % 4 === 0 ? 1.2 * w : w),
-    fontSize: o.fontSize,
-    numeralDistance: o.long + o.fontSize * 0.15,
-  };
+  return mainScale(o, 40, (i) =>
+    i % 40 === 0 ? 1 : i % 4 === 0 ? 0.74 : i % 2 === 0 ? 0.55 : 0.4,
+  );
 }
 
 /**

@@ -6,14 +6,9 @@
 import { decimalMainScale, decimalNumerals, inchVernier } from '../../../kit/art/inch';
 import { idMaker, url } from '../../../kit/art/ids';
 import { straightKnurl } from '../../../kit/art/knurl';
-import {
-  brushedPattern,
-  cylinderGradient,
-  metalGradient,
-  shadowFilter,
-  sheenGradient,
-} from '../../../kit/art/metal';
+import { cylinderGradient, metalGradient, shadowFilter } from '../../../kit/art/metal';
 import { label } from '../../../kit/art/numerals';
+import { steel, steelDefs } from '../../../kit/art/steel';
 import { linearScale, type LinearScale } from '../../../kit/art/scale';
 import { num } from '../../../kit/art/svg';
 import { DEP, DRAWING_MM, VIEW, ZOOMER, depMatrix, inch, movMatrix } from './model';
@@ -71,19 +66,6 @@ export function vernierScale(x0 = X0, edge = EDGE): LinearScale {
     line: 0.15,
   });
 }
-
-function steelDefs(ids: (s: string) => string, seed: number, dark = false): string {
-  return (
-    metalGradient(ids('steel'), dark ? 'satinDark' : 'satin', 'y') +
-    sheenGradient(ids('sheen'), seed, 'x') +
-    brushedPattern(ids('grain'), { seed, strength: 0.8, scale: 0.12 })
-  );
-}
-
-const steel = (ids: (s: string) => string, d: string, extra = '') =>
-  `<path d="${d}" fill="${url(ids('steel'))}"${extra}/>` +
-  `<path d="${d}" fill="${url(ids('sheen'))}"${extra}/>` +
-  `<path d="${d}" fill="${url(ids('grain'))}"${extra}/>`;
 
 const outline = (d: string, extra = '') =>
   `<path d="${d}" fill="none" stroke="#58606a" stroke-width="0.18"${extra}/>`;
@@ -246,7 +228,7 @@ export function drawingSvg(): string {
   const a = inv(LENS.x, LENS.y);
   const b = inv(LENS.x + LENS.width, LENS.y + LENS.height);
   const defs =
-    steelDefs(ids, 5) +
+    steelDefs(ids, 5, { grain: 0.8, scale: 0.12 }) +
     metalGradient(ids('chrome'), 'chrome', 'y') +
     cylinderGradient(ids('head'), 'satin', 'x') +
     straightKnurl(ids('knurl'), { pitch: 0.5 }) +

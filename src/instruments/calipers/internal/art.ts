@@ -12,14 +12,9 @@ import {
 } from '../../../kit/art/inch';
 import { idMaker, url } from '../../../kit/art/ids';
 import { diamondKnurl, straightKnurl } from '../../../kit/art/knurl';
-import {
-  brushedPattern,
-  cylinderGradient,
-  metalGradient,
-  shadowFilter,
-  sheenGradient,
-} from '../../../kit/art/metal';
+import { cylinderGradient, metalGradient, shadowFilter } from '../../../kit/art/metal';
 import { fontAttrs, label } from '../../../kit/art/numerals';
+import { screwDefs, screwHead, steel, steelDefs } from '../../../kit/art/steel';
 import type { Picture } from '../../../kit/art/picture';
 import { linearScale, type LinearScale } from '../../../kit/art/scale';
 import { num, svgPicture } from '../../../kit/art/svg';
@@ -96,22 +91,6 @@ export function vernierScale(c: InchCaliper): LinearScale {
 /** Page x of vernier line `k` with the slider at `left`. */
 export const vernierLineX = (c: InchCaliper, left: number, k: number): number =>
   ZERO_X + left + k * c.scale.diviz2;
-
-function steelDefs(ids: (s: string) => string, seed: number, dark = false): string {
-  return (
-    metalGradient(ids('steel'), dark ? 'satinDark' : 'satin', 'y') +
-    sheenGradient(ids('sheen'), seed, 'x') +
-    brushedPattern(ids('grain'), { seed, strength: 0.9 })
-  );
-}
-
-function steel(ids: (s: string) => string, d: string, extra = ''): string {
-  return (
-    `<path d="${d}" fill="${url(ids('steel'))}"${extra}/>` +
-    `<path d="${d}" fill="${url(ids('sheen'))}"${extra}/>` +
-    `<path d="${d}" fill="${url(ids('grain'))}"${extra}/>`
-  );
-}
 
 /** Page coordinates inside a picture laid at (0, top). */
 const inPage = (top: number, body: string) => `<g transform="translate(0 ${-top})">${body}</g>`;
@@ -199,14 +178,6 @@ function sliderOutline(): string {
   return frame + window;
 }
 
-function screwHead(ids: (s: string) => string, cx: number, cy: number, r: number, turn: number) {
-  return (
-    `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${url(ids('screw'))}" stroke="#555d64" stroke-width="0.8"/>` +
-    `<path d="M${num(cx - r * 0.8)} ${num(cy)}H${num(cx + r * 0.8)}" stroke="#30363b" stroke-width="${num(r * 0.3)}"` +
-    ` transform="rotate(${turn} ${num(cx)} ${num(cy)})"/>`
-  );
-}
-
 /** Picture "cursor.svg": the slider with the vernier along the beam's upper edge. */
 export function sliderPicture(c: InchCaliper): Picture {
   const ids = idMaker('cursor');
@@ -222,8 +193,10 @@ export function sliderPicture(c: InchCaliper): Picture {
   const screwX = F + 300;
   const screwW = 60;
   const st = SLIDER_TOP_Y;
-  const head = `M${screwX + 4} 92H${screwX + screwW - 4}Q${screwX + screwW} 92 ${screwX + screwW} 96V${st - 20}H${screwX}V96Q${screwX} 92 ${screwX + 4} 92Z`;
-  const neck = `M${screwX + 16} ${st - 20}H${screwX + screwW - 16}V${st + 1}H${screwX + 16}Z`;
+  // a low head: the vernier guide's value is written above the slider, down to page y 130
+  const ht = 132;
+  const head = `M${screwX + 4} ${ht}H${screwX + screwW - 4}Q${screwX + screwW} ${ht} ${screwX + screwW} ${ht + 4}V${st - 14}H${screwX}V${ht + 4}Q${screwX} ${ht} ${screwX + 4} ${ht}Z`;
+  const neck = `M${screwX + 16} ${st - 14}H${screwX + screwW - 16}V${st + 1}H${screwX + 16}Z`;
   const defs =
     steelDefs(ids, 6) +
     `<linearGradient id="${ids('plate')}" x1="0" y1="0" x2="0" y2="1">` +
@@ -235,14 +208,13 @@ export function sliderPicture(c: InchCaliper): Picture {
     '<stop offset="1" stop-color="#ffffff" stop-opacity="0.55"/></linearGradient>' +
     cylinderGradient(ids('head'), 'satin', 'x') +
     straightKnurl(ids('knurl'), { pitch: 3.2 }) +
-    `<radialGradient id="${ids('screw')}" cx="0.35" cy="0.3" r="0.8">` +
-    '<stop offset="0" stop-color="#f6f7f8"/><stop offset="1" stop-color="#8c949a"/></radialGradient>' +
+    screwDefs(ids) +
     shadowFilter(ids('shadow'), { dx: 4, dy: 5, blur: 4, opacity: 0.5 });
   const body =
     `<g filter="${url(ids('shadow'))}">` +
     `<path d="${neck}" fill="${url(ids('head'))}"/>` +
     `<path d="${head}" fill="${url(ids('head'))}"/>` +
-    `<path d="M${screwX} 98H${screwX + screwW}V${st - 24}H${screwX}Z" fill="${url(ids('knurl'))}" opacity="0.55"/>` +
+    `<path d="M${screwX} ${ht + 5}H${screwX + screwW}V${st - 18}H${screwX}Z" fill="${url(ids('knurl'))}" opacity="0.55"/>` +
     `<path d="${head}" fill="none" stroke="#5d656b" stroke-width="1"/>` +
     steel(ids, outline, ' fill-rule="evenodd"') +
     `<path d="${outline}" fill-rule="evenodd" fill="none" stroke="#566068" stroke-width="1.2"/>` +
@@ -286,7 +258,7 @@ export function backPicture(c: InchCaliper): Picture {
     `M${num(rodStart)} ${r0}H${num(rodEnd - 20)}V${r0 + 5}H${num(rodEnd - 1)}L${num(rodEnd)} ${r0 + 6}` +
     `V${r0 + rodH - 1}L${num(rodEnd - 1)} ${r0 + rodH}H${num(rodStart)}Z`;
   const defs =
-    steelDefs(ids, 8, true) +
+    steelDefs(ids, 8, { finish: 'satinDark' }) +
     metalGradient(ids('rod'), 'chrome', 'y') +
     shadowFilter(ids('shadow'), { dx: 2, dy: 3, blur: 2, opacity: 0.45 });
   const body =

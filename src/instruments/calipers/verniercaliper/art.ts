@@ -5,14 +5,9 @@
 
 import { idMaker, url } from '../../../kit/art/ids';
 import { diamondKnurl, straightKnurl } from '../../../kit/art/knurl';
-import {
-  brushedPattern,
-  cylinderGradient,
-  metalGradient,
-  shadowFilter,
-  sheenGradient,
-} from '../../../kit/art/metal';
+import { cylinderGradient, metalGradient, shadowFilter } from '../../../kit/art/metal';
 import { fontAttrs, label } from '../../../kit/art/numerals';
+import { screwDefs, screwHead, steel, steelDefs } from '../../../kit/art/steel';
 import type { Picture } from '../../../kit/art/picture';
 import { linearScale, stepLengths, type LinearScale } from '../../../kit/art/scale';
 import { num, svgPicture } from '../../../kit/art/svg';
@@ -99,28 +94,6 @@ function beamOutline(): string {
     `L${F} 488Q${F} ${JAW_TIP_Y} 98 ${JAW_TIP_Y}L95 ${JAW_TIP_Y}L88 472` +
     `C74 420 34 330 ${BEAM_LEFT_X} 296L${BEAM_LEFT_X} ${BEAM_TOP_Y + 6}` +
     `Q${BEAM_LEFT_X} ${BEAM_TOP_Y} ${BEAM_LEFT_X + 6} ${BEAM_TOP_Y}Z`
-  );
-}
-
-/** The usual defs of a steel part: finish, long-axis sheen, brushed grain. */
-function steelDefs(
-  ids: (s: string) => string,
-  seed: number,
-  finish: 'satin' | 'satinDark' = 'satin',
-) {
-  return (
-    metalGradient(ids('steel'), finish, 'y') +
-    sheenGradient(ids('sheen'), seed, 'x') +
-    brushedPattern(ids('grain'), { seed, strength: 0.9 })
-  );
-}
-
-/** A steel surface: the finish, the sheen over it and the grain over both, on one outline. */
-function steel(ids: (s: string) => string, d: string, extra = ''): string {
-  return (
-    `<path d="${d}" fill="${url(ids('steel'))}"${extra}/>` +
-    `<path d="${d}" fill="${url(ids('sheen'))}"${extra}/>` +
-    `<path d="${d}" fill="${url(ids('grain'))}"${extra}/>`
   );
 }
 
@@ -223,15 +196,6 @@ export function vernierScale(mode: VernierMode): LinearScale {
 /** Resolution engraved beside the vernier ("0.05 mm"). */
 export const resolutionText = (mode: VernierMode): string => `${num(mode.increment, 2)} mm`;
 
-/** A slotted cheese-head screw seen from the front. */
-function screwHead(ids: (s: string) => string, cx: number, cy: number, r: number, turn: number) {
-  return (
-    `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${url(ids('screw'))}" stroke="#555d64" stroke-width="0.7"/>` +
-    `<path d="M${num(cx - r * 0.8)} ${num(cy)}H${num(cx + r * 0.8)}" stroke="#30363b" stroke-width="${num(r * 0.32)}"` +
-    ` transform="rotate(${turn} ${num(cx)} ${num(cy)})"/>`
-  );
-}
-
 /** Pictures "21.png", "71.png", "91.png": the slider with the vernier of the mode. */
 export function sliderPicture(mode: VernierMode): Picture {
   const ids = idMaker('slider');
@@ -254,8 +218,7 @@ export function sliderPicture(mode: VernierMode): Picture {
     '<stop offset="1" stop-color="#5c646b" stop-opacity="0.35"/></linearGradient>' +
     cylinderGradient(ids('head'), 'satin', 'x') +
     straightKnurl(ids('knurl'), { pitch: 2.6 }) +
-    `<radialGradient id="${ids('screw')}" cx="0.35" cy="0.3" r="0.8">` +
-    '<stop offset="0" stop-color="#f6f7f8"/><stop offset="1" stop-color="#8c949a"/></radialGradient>' +
+    screwDefs(ids) +
     shadowFilter(ids('shadow'), { dx: 3, dy: 4, blur: 3, opacity: 0.5 });
   const screwTop = 0;
   const screwBottom = sy(103);
@@ -312,7 +275,7 @@ export function backPicture(): Picture {
     `M${num(rodStart)} ${r0}H${num(rodEnd - 14)}V${r0 + 4}H${num(rodEnd - 1)}L${num(rodEnd)} ${r0 + 5}` +
     `V${r0 + ROD_H - 1}L${num(rodEnd - 1)} ${r0 + ROD_H}H${num(rodStart)}Z`;
   const defs =
-    steelDefs(ids, 9, 'satinDark') +
+    steelDefs(ids, 9, { finish: 'satinDark' }) +
     metalGradient(ids('rod'), 'chrome', 'y') +
     shadowFilter(ids('shadow'), { dx: 2, dy: 3, blur: 2, opacity: 0.45 });
   const body =

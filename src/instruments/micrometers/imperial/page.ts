@@ -1,0 +1,519 @@
+// Imperial micrometer page: a finger stroking the thimble up or down turns it (the graduation
+// strips move and the spindle follows), the page writes the reading in inches and four markers
+// that break it into its scale parts. A piece dropped on the anvil turns the page into a test:
+// the aids hide, the micrometer opens, and the reading is typed on the page's own keypad.
+
+import './page.css';
+import { animate, arataNow, ascundeNow, stop } from '../../../kit/animate';
+import { announce as say, control, slideKeys } from '../../../kit/access';
+import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
+import { exposeProbe } from '../../../kit/probe';
+import { rotire } from '../../../kit/rotire';
+import { type El, buildScene, getText, setLabel, setLength, setStrip } from '../../../kit/scene';
+import { bootRegistered, pageReady } from '../../../kit/stage';
+import { type Tween, tween } from '../../../kit/tween';
+import { pageEntry } from '../../../pages';
+import { requestInterstitial } from '../../../platform/ads';
+import {
+  answerPicture,
+  donePicture,
+  framePicture,
+  FRAME_TOP,
+  newSizePicture,
+  nextPicturePicture,
+  pieceBackground,
+  rotatePicture,
+  sleevePicture,
+  spindlePicture,
+  STRIP,
+  STRIP2,
+  strip2Background,
+  stripBackground,
+  TAMBUR_TOP,
+  thimblePicture,
+  TIJA_TOP,
+  VERN2,
+  VERN_LEFT,
+  VERN_TOP,
+  vernier2Picture,
+} from './art';
+import {
+  aids,
+  CAPAT,
+  DIVISION_PX,
+  FIRST_PIECE,
+  FINGER_RATIO,
+  isRight,
+  newWidth,
+  onAnvil,
+  PIECES,
+  pose,
+  reading,
+  readingText,
+  REST,
+  snapTop,
+  SPIN,
+  START,
+  STRIP_END,
+  STRIP_START,
+  STRIP2_START,
+  stripLimits,
+  tenThousandths,
+  turn,
+  VERN2_BOTTOM,
+  ANVIL,
+} from './model';
+
+const stage = bootRegistered(pageEntry('imperial/micrometer.html'));
+requestInterstitial();
+
+// prettier-ignore
+const s = buildScene(stage.root, [
+  { id: 'app', kind: 'container', left: 0, top: 0, className: 'app' },
+  { id: 'tija', kind: 'picture', parent: 'app', left: START.tija, top: TIJA_TOP, picture: spindlePicture(), className: 'inert' },
+  { kind: 'picture', parent: 'app', left: 0, top: FRAME_TOP, picture: framePicture(), className: 'inert frame' },
+  { id: 'vern', kind: 'picture', parent: 'app', left: VERN_LEFT, top: VERN_TOP, picture: sleevePicture(), className: 'inert' },
+  { id: 'tambur', kind: 'picture', parent: 'app', left: START.tambur, top: TAMBUR_TOP, picture: thimblePicture(), handle: true, className: 'thimble' },
+  { id: 'scaratambur', kind: 'box', parent: 'app', left: STRIP.left, top: STRIP.top, width: STRIP.width, height: STRIP.height, className: 'inert strip' },
+  { id: 'vern2', kind: 'picture', parent: 'app', picture: vernier2Picture(), className: 'inert' },
+  { id: 'next', kind: 'button', parent: 'app', left: 10, picture: newSizePicture(), className: 'key-button' },
+  { id: 'next2', kind: 'button', parent: 'app', left: 280, picture: nextPicturePicture(), className: 'key-button' },
+  { id: 'answrbuton', kind: 'button', parent: 'app', left: 20, top: 0, picture: answerPicture(), hidden: true, className: 'key-button' },
+  { id: 'scaratambur2', kind: 'box', parent: 'app', width: STRIP2.width, height: STRIP2.height, className: 'inert strip strip2' },
+  { id: 'badge', kind: 'picture', parent: 'app', width: 30, height: 30, picture: rotatePicture(), className: 'inert badge' },
+  { id: 'help', kind: 'container', parent: 'app', left: 0, top: 0, hidden: true, className: 'help' },
+  { id: 'afisare', kind: 'label', parent: 'help', left: 10, top: 5, text: '', className: 'reading' },
+  { id: 'tousend', kind: 'label', parent: 'help', left: 330, top: 102, width: 20, height: 50, className: 'marker tousend' },
+  { id: 'the4', kind: 'label', parent: 'help', width: 80, height: 20, className: 'marker the4' },
+  { id: 'centpe4', kind: 'label', parent: 'help', left: 295, top: 102, width: 20, height: 80, className: 'marker centpe4' },
+  { id: 'cent', kind: 'label', parent: 'help', left: 295, top: 102, width: 20, height: 50, className: 'marker cent' },
+  { id: 'piesa', kind: 'box', parent: 'app', left: FIRST_PIECE.left, width: FIRST_PIECE.width, height: FIRST_PIECE.height, handle: true, className: 'piesa' },
+  { id: 'mascax', kind: 'box', left: 0, top: 0, hidden: true, className: 'mascax' },
+  { id: 'bublex', kind: 'container', hidden: true, className: 'bublex' },
+  { id: 'mesx', kind: 'container', parent: 'bublex', className: 'mesx' },
+  { id: 'closex', kind: 'button', parent: 'bublex', text: '\u274C', className: 'closex' },
+]);
+const { tija, tambur, scaratambur, scaratambur2, help, afisare, piesa, mascax, bublex, mesx } = s;
+const { tousend, the4, centpe4, cent, answrbuton } = s;
+
+/** Places an element by its right and bottom edges (page px from the screen's edges). */
+function anchor(el: El, at: { right?: number; bottom?: number }): void {
+  if (at.right !== undefined) el.node.style.right = `${at.right}px`;
+  if (at.bottom !== undefined) el.node.style.bottom = `${at.bottom}px`;
+}
+anchor(s.vern2, { right: VERN2.right, bottom: VERN2_BOTTOM });
+anchor(s.next, { bottom: 20 });
+anchor(s.next2, { bottom: 20 });
+anchor(scaratambur2, { right: STRIP2.right, bottom: STRIP2.bottom });
+anchor(s.badge, { right: 150, bottom: 110 });
+anchor(the4, { right: 170, bottom: VERN2_BOTTOM });
+anchor(piesa, { bottom: FIRST_PIECE.bottom });
+scaratambur.node.style.backgroundImage = stripBackground();
+scaratambur2.node.style.backgroundImage = strip2Background();
+for (const el of [scaratambur, scaratambur2]) el.node.classList.add('el-moving');
+
+/** Stop width (page px): the thimble cannot close below it. */
+let limita = 0;
+/** A thimble touch shows the aids (false in test mode). */
+let movestatus = true;
+/** A piece animation is running: the piece buttons do nothing meanwhile. */
+let endv = false;
+/** Index of the current piece picture. */
+let startbg = 0;
+/** Strip offsets of the two graduation windows. */
+let S: number = STRIP_START;
+let S2: number = STRIP2_START;
+/** The layers stand where the load or the end stop put them, not where the strip offsets say;
+ *  the next thimble move places them again from the offsets. */
+let capatPlaced = true;
+let capatTween: Tween | null = null;
+let spinTween: Tween | null = null;
+/** The piece was taken by a finger since the spin began: it is not sent back to rest. */
+let takenDuringSpin = false;
+
+const exact = (el: El, prop: 'left' | 'top') => Number(getText(el, prop).slice(0, -2));
+
+function setStrips(a: number, b: number): void {
+  S = a;
+  S2 = b;
+  setStrip(scaratambur, a);
+  setStrip(scaratambur2, b);
+}
+
+/** Writes the reading and the four aids (refreshed whether they are shown or not). */
+function readm(): void {
+  const r = reading(exact(tambur, 'left'));
+  setLabel(afisare, readingText(r));
+  const a = aids(r);
+  setLabel(cent, a.cent.text);
+  setLength(cent, 'left', a.cent.left);
+  setLabel(centpe4, a.centpe4.text);
+  setLength(centpe4, 'left', a.centpe4.left);
+  setLabel(tousend, a.tousend.text);
+  setLength(tousend, 'left', a.tousend.left);
+  setLabel(the4, a.the4.text);
+  the4.node.style.bottom = `${a.the4.bottom}px`;
+}
+
+/** The ten-thousandths marker set again from the reading label. */
+function refreshThe4(): void {
+  const text = afisare.node.textContent ?? '';
+  if (text === '') return; // no reading yet: the markers stay blank
+  const V = tenThousandths(text);
+  const a = aids(V / 10000);
+  setLabel(the4, a.the4.text);
+  the4.node.style.bottom = `${a.the4.bottom}px`;
+}
+
+/** Puts the layers where two strip offsets say. */
+function place(a: number, b: number): void {
+  const p = pose(a, b);
+  setStrips(p.S, p.S2);
+  setLength(scaratambur, 'left', p.scaratambur);
+  setLength(tija, 'left', p.tija);
+  setLength(tambur, 'left', p.tambur);
+  capatPlaced = false;
+}
+
+/** Holds an end-stop animation where it stands (a finger took the thimble). */
+function holdCapat(): void {
+  capatTween?.cancel();
+  capatTween = null;
+}
+
+// The thimble turn: half a pixel of strip per pixel of finger travel, from the touch start.
+let gesture: { y: number; S: number; S2: number } | null = null;
+function thimbleStart(y: number): void {
+  holdCapat();
+  if (movestatus) arataNow(help);
+  gesture = { y, S, S2 };
+}
+function thimbleMove(y: number): void {
+  if (!gesture) return;
+  const p = turn(gesture, y - gesture.y, limita);
+  place(p.S, p.S2);
+  readm();
+}
+function thimbleEnd(): void {
+  gesture = null;
+  refreshThe4();
+  announce();
+}
+track(tambur.node, {
+  onStart: (e) => thimbleStart(pagePoint(e).y),
+  onMove: (e) => thimbleMove(pagePoint(e).y),
+  onEnd: thimbleEnd,
+});
+
+/** End stop: the micrometer opens over 500 ms; the reading and the aids stay as they are. */
+function capat(): void {
+  holdCapat();
+  const from = {
+    tambur: exact(tambur, 'left'),
+    tija: exact(tija, 'left'),
+    scara: exact(scaratambur, 'left'),
+    S,
+    S2,
+  };
+  const at = (a: number, b: number, p: number) => a + (b - a) * p;
+  capatPlaced = true;
+  capatTween = tween(CAPAT.ms, (p) => {
+    setLength(tambur, 'left', at(from.tambur, CAPAT.tambur, p));
+    setLength(tija, 'left', at(from.tija, CAPAT.tija, p));
+    setLength(scaratambur, 'left', at(from.scara, CAPAT.scaratambur, p));
+    setStrips(at(from.S, CAPAT.strip, p), at(from.S2, CAPAT.strip2, p));
+    capatPlaced = true;
+  });
+}
+
+/** The piece's place as laid out (whole px) and its size. */
+function pieceBox(): { left: number; top: number; width: number; height: number } {
+  return {
+    left: piesa.node.offsetLeft,
+    top: piesa.node.offsetTop,
+    width: Number(getText(piesa, 'width').slice(0, -2)),
+    height: Number(getText(piesa, 'height').slice(0, -2)),
+  };
+}
+
+/** A piece placed by its bottom edge or a percentage is placed by its top from now on. */
+function pieceByTop(): void {
+  if (piesa.node.style.bottom === '') return;
+  setLength(piesa, 'top', piesa.node.offsetTop);
+  piesa.node.style.bottom = '';
+}
+
+/** Drop on release: near the anvil the piece snaps in and the test begins. */
+function drop(): void {
+  limita = 0;
+  const box = pieceBox();
+  if (onAnvil(box)) {
+    setLength(piesa, 'left', ANVIL.left);
+    setLength(piesa, 'top', snapTop(box.height));
+    limita = box.width;
+    ascundeNow(help);
+    arataNow(answrbuton);
+    capat();
+    movestatus = false;
+  } else {
+    movestatus = true;
+    ascundeNow(answrbuton);
+  }
+  announce();
+}
+
+freeDrag(piesa, {
+  access: { name: 'Piece', step: 10 },
+  onStart() {
+    pieceByTop();
+    stop(piesa); // a finger takes the piece from its move to the rest place
+    if (spinTween?.running()) takenDuringSpin = true;
+  },
+  onStop: drop,
+});
+
+function setPicture(index: number): void {
+  piesa.node.style.backgroundImage = pieceBackground(PIECES[index].picture);
+  piesa.node.dataset.picture = PIECES[index].picture;
+}
+
+/** The piece turns once about its centre, then goes to its rest place. */
+function animateRotate(angle: number, ms: number, done: () => void): void {
+  spinTween?.cancel();
+  takenDuringSpin = false;
+  spinTween = tween(
+    ms,
+    (p) => rotire(piesa, angle * p, '50% 50%'),
+    () => {
+      spinTween = null;
+      done();
+    },
+  );
+}
+
+/** End of the spin: the piece goes to its rest place and the buttons work again. */
+function piesalaloc(): void {
+  endv = false;
+  if (takenDuringSpin) return;
+  pieceByTop();
+  const top = REST.topShare * stage.root.clientHeight;
+  animate(piesa, { top, left: REST.left });
+}
+
+function newsize(): void {
+  if (endv) return;
+  animateRotate(SPIN.angle, SPIN.ms, piesalaloc);
+  const w = newWidth(Math.random());
+  arataNow(help);
+  ascundeNow(answrbuton);
+  setLength(piesa, 'width', w);
+  setLength(piesa, 'height', w * PIECES[startbg].ratio);
+  limita = w;
+  endv = true;
+  announce();
+}
+
+function next2(): void {
+  if (endv) return;
+  arataNow(help);
+  ascundeNow(answrbuton);
+  startbg = startbg + 1 < PIECES.length ? startbg + 1 : 0;
+  setPicture(startbg);
+  setLength(piesa, 'height', piesa.node.offsetWidth * PIECES[startbg].ratio);
+  animateRotate(SPIN.angle, SPIN.ms, piesalaloc);
+  endv = true;
+  announce();
+}
+
+onPress(s.next.node, newsize, 'New piece size');
+onPress(s.next2.node, next2, 'Next piece picture');
+
+// The message box: the keypad and the check's messages.
+function mesajx(...content: Node[]): void {
+  mesx.node.replaceChildren(...content);
+  arataNow(mascax);
+  showBox();
+}
+function showBox(): void {
+  if (bublex.shown) return;
+  arataNow(bublex);
+  bublex.node.animate(
+    [
+      { opacity: 0, scale: 0 },
+      { opacity: 1, scale: 1 },
+    ],
+    { duration: 400, easing: 'ease-in-out' },
+  );
+}
+function czx(): void {
+  ascundeNow(mascax, bublex);
+  // the advertising gate: nothing on this page turns it on, so closing never asks
+}
+onPress(mascax.node, czx);
+s.closex.node.addEventListener('click', czx);
+
+const el = <K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string) => {
+  const n = document.createElement(tag);
+  n.className = className;
+  if (text !== undefined) n.textContent = text;
+  return n;
+};
+
+/** A fresh keypad: caption, empty answer field, keys, OK. */
+function keypad(): Node[] {
+  const caption = el('div', 'caption', ' Enter the micrometer indication');
+  const field = el('div', 'inp2');
+  field.id = 'inp2';
+  const keys = el('div', 'keys-x');
+  for (const k of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '.', 'del']) {
+    const key = el('button', 'key-x', k === 'del' ? '\u2190' : k);
+    key.type = 'button';
+    key.dataset.key = k;
+    if (k === 'del') key.setAttribute('aria-label', 'delete');
+    key.addEventListener('click', () => (k === 'del' ? del() : input(k)));
+    keys.append(key);
+  }
+  const ok = el('button', 'ok-x', 'OK');
+  ok.type = 'button';
+  ok.id = 'okx';
+  ok.addEventListener('click', incarcavaloare);
+  return [caption, field, keys, ok];
+}
+
+const inp2 = () => document.getElementById('inp2');
+function input(key: string): void {
+  const f = inp2();
+  if (f) f.textContent = (f.textContent ?? '') + key;
+}
+function del(): void {
+  const f = inp2();
+  const t = f?.textContent ?? '';
+  if (f && t) f.textContent = t.slice(0, -1);
+}
+
+function incarcavaloare(): void {
+  createmesaj(inp2()?.textContent ?? '');
+}
+
+/** The check and its message; the piece, the thimble and the answer button stay as they are. */
+function createmesaj(answer: string): void {
+  const afis = afisare.node.textContent ?? '';
+  const box = el('div', 'message-x');
+  if (isRight(answer, afis)) {
+    box.append('Your reading looks fine.', document.createElement('br'));
+    const tick = el('div', 'done');
+    tick.innerHTML = donePicture().svg; // drawn by our own code
+    box.append(tick);
+  } else {
+    box.append(
+      `Continue to train yourself. I read ${afis}`,
+      document.createElement('br'),
+      'Reading tolerance is +/- 0.0005',
+    );
+  }
+  mesajx(box);
+}
+
+onPress(answrbuton.node, () => mesajx(...keypad()), 'Answer');
+
+// Keyboard and screen reader: the thimble is a slider turned one division per arrow key, through
+// the finger's own handlers (a division is 20.4 px of finger travel), the arrows standing for the
+// finger's direction as on the metric micrometer.
+control(tambur.node, 'slider', 'Thimble');
+tambur.node.setAttribute('aria-orientation', 'vertical');
+tambur.node.setAttribute('aria-valuemin', '0');
+tambur.node.setAttribute('aria-valuemax', '100');
+s.closex.node.setAttribute('aria-label', 'Close');
+const FINGER_PER_DIVISION = DIVISION_PX / FINGER_RATIO;
+let keyTravel = 0;
+slideKeys(tambur.node, {
+  start() {
+    keyTravel = 0;
+    thimbleStart(0);
+  },
+  // Up and Right stroke the thimble up (it closes), as a finger going up does; End is the stop
+  // that way (closed) and Home the other (open)
+  step(n) {
+    keyTravel -= n * FINGER_PER_DIVISION;
+    thimbleMove(keyTravel);
+  },
+  toStop(which) {
+    keyTravel = which === 'end' ? -1e6 : 1e6;
+    thimbleMove(keyTravel);
+  },
+  finish: thimbleEnd,
+});
+
+/** What the thimble tells a reader: the reading in free mode, nothing of it in a test. */
+function announce(): void {
+  // the reading as the page shows it, while it shows it
+  const text = help.shown ? afisare.node.textContent || '0' : 'reading hidden';
+  const travel = Math.round(((S - STRIP_START) / (STRIP_END - STRIP_START)) * 100);
+  tambur.node.setAttribute('aria-valuenow', String(travel));
+  if (tambur.node.getAttribute('aria-valuetext') === text) return;
+  tambur.node.setAttribute('aria-valuetext', text);
+  say(text);
+}
+
+setPicture(0);
+setStrips(STRIP_START, STRIP2_START);
+announce();
+
+exposeProbe(s, () => {
+  const problems: string[] = [];
+  const lim = stripLimits(0);
+  if (!(S >= lim.S[0] && S <= lim.S[1])) problems.push(`strip offset ${S} out of range`);
+  if (Math.abs(S2 - S - (STRIP2_START - STRIP_START)) > 1e-9) problems.push(`strips ${S}, ${S2}`);
+  if (!capatPlaced) {
+    const p = pose(S, S2);
+    for (const [e, v] of [
+      [tambur, p.tambur],
+      [tija, p.tija],
+      [scaratambur, p.scaratambur],
+    ] as const) {
+      if (exact(e, 'left') !== v) problems.push(`${e.id} at ${exact(e, 'left')} for ${v}`);
+    }
+    const label = afisare.node.textContent ?? '';
+    const want = readingText(reading(p.tambur));
+    if (label !== '' && label !== want) problems.push(`afisare ${label} ≠ ${want}`);
+  }
+  if (S > STRIP_END + 1e-9) problems.push(`strip past the end: ${S}`);
+  // the markers say what the reading label says (all empty before the first move)
+  if (afisare.node.textContent === '') {
+    for (const e of [cent, centpe4, tousend, the4]) {
+      if (e.node.textContent !== '')
+        problems.push(`${e.id} says ${e.node.textContent} before any move`);
+    }
+    return problems.concat(common());
+  }
+  const shown = Number(afisare.node.textContent);
+  const a = aids(shown);
+  for (const [e, want] of [
+    [cent, a.cent],
+    [centpe4, a.centpe4],
+    [tousend, a.tousend],
+  ] as const) {
+    if (e.node.textContent !== want.text)
+      problems.push(`${e.id} says ${e.node.textContent} for ${shown}`);
+    if (exact(e, 'left') !== want.left)
+      problems.push(`${e.id} at ${exact(e, 'left')} for ${shown}`);
+  }
+  if (the4.node.textContent !== a.the4.text)
+    problems.push(`the4 says ${the4.node.textContent} for ${shown}`);
+  if (Math.abs(parseFloat(the4.node.style.bottom) - a.the4.bottom) > 1e-3) {
+    problems.push(`the4 at ${the4.node.style.bottom}`);
+  }
+  return problems.concat(common());
+});
+
+/** What holds in every state: modes, stop width, piece buttons, message box. */
+function common(): string[] {
+  const problems: string[] = [];
+  if (help.shown && answrbuton.shown) problems.push('aids and answer button shown together');
+  if (limita !== 0 && limita !== pieceBox().width)
+    problems.push(`limita ${limita} for a piece of ${pieceBox().width}`);
+  if (endv && !spinTween?.running()) problems.push('endv set with no spin running');
+  if (mascax.shown !== bublex.shown) problems.push('mask and message box apart');
+  return problems;
+}
+pageReady();
