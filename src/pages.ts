@@ -55,8 +55,9 @@ export interface PageEntry {
     | 'inch-test'
     | 'bevel'
     | 'micrometer'
+    | 'dial-indicator'
     | 'imperial'
-    | 'dial-indicator';
+    | 'passameter';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
    * instrument's first page, a start page's instrument); such pages are still registered, so
@@ -231,6 +232,36 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
+    ],
+  },
+  {
+    address: 'proiect pasametru/index.html',
+    title: 'Passameter',
+    subtitle: "Set the nominal size and read the piece's deviation",
+    icon: 'passameter',
+    opens: 'instrument',
+    canvas: { width: 1600, height: 900, background: '#55697e' },
+    frame: { left: 0, top: 0, width: 1520, height: 620 },
+    initialScale: 0.4,
+    maxScale: 1,
+    precision: 100000,
+    reading: 'afisare2',
+    gestures: [
+      // one thimble division (0.01 mm) per arrow key: 0.0672 px of the thimble's travel, as a
+      // stroke of 3.36 px; Up and Right turn it as a stroke up does (closing)
+      {
+        kind: 'drag-y',
+        target: 'tambur',
+        keys: { mode: 'slide', step: 0.0672, finger: 3.36 },
+      },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      // one degree per arrow key (a dial division is 2.67°), ten with Shift
+      { kind: 'free', target: 'rotor1', keys: { mode: 'turn', step: 1, moves: 'ac2' } },
+      { kind: 'free', target: 'rotor2', keys: { mode: 'turn', step: 1, moves: 'ac1' } },
+      { kind: 'tap', target: 'hand' },
+      { kind: 'tap', target: 'surubblocare' },
+      { kind: 'tap', target: 'ok' },
+      { kind: 'tap', target: 'next' },
     ],
   },
   {

@@ -216,3 +216,34 @@ export function stop(el: El): void {
   if (queue?.[0]?.kind === 'visibility') queue[0].finish();
   queues.delete(el);
 }
+
+/**
+ * Moves one value that is not a length of the element (a strip offset) from `read()` when the
+ * animation starts to `target` over `duration`, writing each step with `write`, then runs
+ * `done`. It joins the queue of `owner`: give a value that moves alongside the element's own
+ * animations an owner of its own (`wrap` of the same node).
+ */
+export function animateValue(
+  owner: El,
+  read: () => number,
+  write: (v: number) => void,
+  target: number,
+  duration?: Duration,
+  done?: () => void,
+): void {
+  let from = 0;
+  enqueue(owner, {
+    kind: 'fx',
+    durationMs: ms(duration),
+    begin() {
+      from = read();
+    },
+    step(e) {
+      write(from + (target - from) * e);
+    },
+    finish() {
+      write(target);
+    },
+    done,
+  });
+}

@@ -11,6 +11,7 @@ import {
 import * as imperial from '../instruments/micrometers/imperial/art';
 import { pose as imperialPose } from '../instruments/micrometers/imperial/model';
 import * as bevel from '../instruments/angle/bevel/art';
+import * as pasametru from '../instruments/indicators/passameter/art';
 import { drawingSvg } from '../instruments/calipers/inchtest/art';
 import * as inch from '../instruments/calipers/internal/art';
 import { OFFSETS } from '../instruments/calipers/internal/model';
@@ -132,6 +133,24 @@ function inchIcon(caliper: inch.InchCaliper, slider: number): string {
   );
 }
 
+/** The passameter set to 10 mm, its needle at 0.02 mm. */
+function passameterIcon(): string {
+  const w = 67.2;
+  const P = pasametru;
+  const { x, y } = P.PIVOT;
+  return frame(
+    '120 30 1120 300',
+    at(P.anvilPicture(), 531.984, 117.992) +
+      at(P.spindlePicture(), 579 + w, 117.969) +
+      at(P.framePicture(), P.FRAME_AT.x, P.FRAME_AT.y) +
+      at(P.sleeveScalePicture(), 973, 115) +
+      at(P.sleeveVernierPicture(), 945, 47) +
+      at(P.thimblePicture(), 974 + w, 74) +
+      at(P.buttonPicture(), 178.977, 211.961) +
+      `<g transform="rotate(${P.dialLineAngle(20)} ${x} ${y})">${at(P.needlePicture(), P.NEEDLE_BOX.left, P.NEEDLE_BOX.top)}</g>`,
+  );
+}
+
 /** The reading test's drawing, without the ids its page gives its groups. */
 function inchTestIcon(): string {
   const inner = drawingSvg()
@@ -187,6 +206,8 @@ export function icon(kind: PageEntry['icon']): string {
       return dialIndicatorIcon();
     case 'bevel':
       return bevelIcon();
+    case 'passameter':
+      return passameterIcon();
     case 'inch-vernier':
       return inchIcon(inch.FRACTIONAL_CALIPER, 300);
     case 'inch-decimal':

@@ -3,7 +3,6 @@
 // positions and readings as the equivalent finger moves, and the reader hearing the reading
 // that the page shows and never one that it hides.
 
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { LAUNCHER, PAGES, type GestureSpec, type PageEntry } from '../../src/pages';
 import {
@@ -16,14 +15,7 @@ import {
   visiblePoint,
   type Point,
 } from './input';
-
-/** Violations of the audit that a user meets: serious and critical ones. */
-async function audit(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-}
+import { audit, focused, said, tabTo } from './reader';
 
 test('the launcher passes the accessibility audit', async ({ page }) => {
   await page.goto(LAUNCHER.address);
@@ -32,18 +24,6 @@ test('the launcher passes the accessibility audit', async ({ page }) => {
 });
 
 const drags = (entry: PageEntry) => entry.gestures.filter((g) => g.kind !== 'tap');
-
-/** The id of the focused element. */
-const focused = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
-
-/** Presses Tab until element `id` has the focus; fails when a round of Tab never reaches it. */
-async function tabTo(page: Page, id: string): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    await page.keyboard.press('Tab');
-    if ((await focused(page)) === id) return;
-  }
-  throw new Error(`#${id} is never reached with Tab`);
-}
 
 /** Whether the element is drawn as the page stands. */
 const shown = (page: Page, id: string) =>
@@ -77,9 +57,7 @@ async function expectReaderFollows(page: Page, entry: PageEntry, slider?: string
   if (reading !== null) {
     if (slider) {
       await expect(page.locator(`#${slider}`)).toHaveAttribute('aria-valuetext', reading);
-      await expect
-        .poll(() => page.evaluate(() => document.getElementById('announce')?.textContent?.trim()))
-        .toBe(reading);
+      await expect.poll(() => said(page)).toBe(reading);
     }
     return;
   }
@@ -87,16 +65,17 @@ async function expectReaderFollows(page: Page, entry: PageEntry, slider?: string
     (i) => document.getElementById(i)?.textContent ?? '',
     entry.reading,
   );
-  const said = await readerText(page);
+  const heard = await readerText(page);
   // the label's text ("12.55 mm"), and its number as a number of its own: a bare reading of 0
   // is not heard in a control's "100"
   if (!/^\s*[\d.]*\s*$/.test(hidden))
-    expect(said, 'the hidden reading reaches the reader').not.toContain(hidden);
+    expect(heard, 'the hidden reading reaches the reader').not.toContain(hidden);
   const number = /\d+(\.\d+)?/.exec(hidden)?.[0];
   if (number)
-    expect(said.match(/\d+(\.\d+)?/g) ?? [], 'the hidden reading reaches the reader').not.toContain(
-      number,
-    );
+    expect(
+      heard.match(/\d+(\.\d+)?/g) ?? [],
+      'the hidden reading reaches the reader',
+    ).not.toContain(number);
 }
 
 /** A touch start on the element, a whole page px plus `frac` along both axes, in page px. */

@@ -196,14 +196,17 @@ test('the hint hand sweeps four times and the band fades at 6.5 s', async ({ pag
   const top = () => page.evaluate(() => parseFloat(document.getElementById('hand')!.style.top));
   const opacity = () =>
     page.evaluate(() => Number(document.getElementById('touchz2')!.style.opacity));
+  const now = () => page.evaluate(() => performance.now());
   let sweeps = 0;
   let up = false;
-  for (let t = 0; t < 12000; t += 100) {
+  // the page's own clock: the fake one also flows while the test waits for the page
+  for (let t = await now(); t < 12000; t = await now()) {
     const y = await top();
     if (y < 20 && !up) sweeps += 1;
     up = y < 20;
-    if (t === 6000) expect(await opacity()).toBeGreaterThan(0.5);
-    if (t === 6600) expect(await opacity()).toBe(0.1);
+    const o = await opacity();
+    if (t < 5900 && (await now()) < 5950) expect(o).toBe(0.6);
+    if (t >= 6800) expect(o).toBe(0.1); // 6.5 s after the page script started
     await page.clock.runFor(100);
   }
   expect(sweeps).toBe(4);

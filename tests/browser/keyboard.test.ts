@@ -2,22 +2,9 @@
 // hears the reading; on the test pages the workpiece is carried into the jaws, the slider closed
 // on it, the answer typed and checked, and the hidden reading never reaches the reader.
 
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openPage, problems, texts } from './input';
-
-const focused = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
-
-async function tabTo(page: Page, id: string): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    await page.keyboard.press('Tab');
-    if ((await focused(page)) === id) return;
-  }
-  throw new Error(`#${id} is never reached with Tab`);
-}
-
-const said = (page: Page) =>
-  page.evaluate(() => document.getElementById('announce')?.textContent?.trim() ?? '');
+import { audit, said, tabTo } from './reader';
 
 /** Waits until the panel has grown to its full size and opacity. */
 const grown = (page: Page) =>
@@ -25,13 +12,6 @@ const grown = (page: Page) =>
     const box = document.getElementById('alertinfo2');
     return !!box && box.style.display !== 'none' && box.style.scale === '';
   });
-
-async function serious(page: Page): Promise<string[]> {
-  const r = await new AxeBuilder({ page }).analyze();
-  return r.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} ${v.nodes.map((n) => n.target.join(' ') + n.failureSummary).join(', ')}`);
-}
 
 test('on the practice caliper the keys move the slider, choose the vernier and the reader hears the reading', async ({
   page,
@@ -124,7 +104,7 @@ for (const t of TESTS) {
       .poll(() => page.evaluate(() => !!document.activeElement?.closest('#alertinfo2')))
       .toBe(true);
     await grown(page);
-    expect(await serious(page)).toEqual([]);
+    expect(await audit(page)).toEqual([]);
     await unheard();
     const answer = /\d+(\.\d+)?/.exec(await reading())![0];
     await page.keyboard.type(`${answer}9`);
@@ -135,10 +115,36 @@ for (const t of TESTS) {
     await expect.poll(() => said(page)).toContain('Your reading is looks good');
     await expect(page.locator('#afisare9 .ok')).toBeFocused();
     await grown(page);
-    expect(await serious(page)).toEqual([]);
+    expect(await audit(page)).toEqual([]);
     // Escape closes the panel (and not the launcher's window around the page)
     await page.keyboard.press('Escape');
     await expect(page.locator('#alertinfo2')).toBeHidden();
     await expect.poll(() => problems(page)).toEqual([]);
   });
 }
+
+test("inside the launcher's window, Escape closes the page's panel and leaves the window open", async ({
+  page,
+}) => {
+  await page.goto('index.html');
+  await page.locator('[data-page="dial/index.html"]').click();
+  const inner = page.frameLocator('#window iframe');
+  await expect(inner.locator('#piesa')).toBeAttached();
+  // the page inside has drawn its first frame
+  const frame = page.frame({ url: /dial\/index\.html$/ })!;
+  await frame.waitForFunction(() => document.documentElement.dataset.ready === '1');
+  await inner.locator('#piesa').focus();
+  await page.keyboard.press('Enter');
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Shift+ArrowLeft');
+  await page.keyboard.press('Enter');
+  await expect(inner.locator('#b4')).toBeVisible();
+  await inner.locator('#b4').focus();
+  await page.keyboard.press('Enter');
+  await expect(inner.locator('#raspuns')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(inner.locator('#alertinfo2')).toBeHidden();
+  await expect(page.locator('#window')).toHaveCount(1);
+  // with no panel open, Escape closes the window as before
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#window')).toHaveCount(0);
+});

@@ -1,0 +1,532 @@
+// Passameter page: the thimble of the micrometer head, stroked up and down, sets the nominal
+// size and the how-to-read overlay explains the setting on release; a random piece dropped
+// between the anvil and the spindle, with the thimble set to its nominal size, makes the dial
+// show its deviation when the retraction button is pressed and released.
+
+import './page.css';
+import { announce, control, slideKeys } from '../../../kit/access';
+import { animate, animateValue, arataNow, ascundeNow, isAnimating } from '../../../kit/animate';
+import { textureFor } from '../../../kit/art/texture';
+import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
+import { removepx } from '../../../kit/numbers';
+import { exposeProbe } from '../../../kit/probe';
+import { rotire } from '../../../kit/rotire';
+import {
+  type El,
+  type ElementSpec,
+  buildScene,
+  getOpacity,
+  getText,
+  setLabel,
+  setLength,
+  setOpacity,
+  wrap,
+} from '../../../kit/scene';
+import { bootRegistered, pageReady } from '../../../kit/stage';
+import { pageEntry } from '../../../pages';
+import { requestInterstitial } from '../../../platform/ads';
+import * as art from './art';
+import {
+  POSES,
+  PRESSED_ANGLE,
+  START_LEFT,
+  STRIP,
+  STRIP_PER_MM,
+  type ThimblePose,
+  ZOOM_STRIP,
+  citire as readingOf,
+  deviationMessage,
+  displayhowread as overlayOf,
+  dropTest,
+  generate as newPiece,
+  needleAngle,
+  poseAt,
+  precision,
+  prompt,
+  strokeAngle,
+  thimbleDrag,
+  thousandthsText,
+} from './model';
+
+const stage = bootRegistered(pageEntry('proiect pasametru/index.html'));
+requestInterstitial();
+
+const SS = 'startscreen';
+const pic = (
+  id: string | undefined,
+  picture: ReturnType<typeof art.framePicture>,
+  left: number,
+  top: number,
+  extra: Partial<ElementSpec> = {},
+): ElementSpec => ({ id, kind: 'picture', parent: SS, picture, left, top, ...extra });
+const text = (id: string, left: number, top: number, className: string): ElementSpec => ({
+  id,
+  kind: 'label',
+  parent: SS,
+  left,
+  top,
+  hidden: true,
+  text: '',
+  className,
+});
+const NEXT_HOME = { left: 1130, top: 440 } as const;
+/** The rotors' knob pictures are drawn turned: the first at −55.4915° about its centre. */
+const ROTOR1_START = -55.4915;
+const ORIGIN = {
+  ac: '50% 100%',
+  ac1: '0% 100%',
+  ac2: '50% 100%',
+  centre: '50% 50%',
+} as const;
+
+const MAIN_STRIP = art.thimbleStrip(64.18252, 9);
+const ZOOM_STRIP_PICTURE = art.thimbleStrip(130, 13);
+const ZOOM_VERNIER = art.zoomVernierPicture(64.18252, 112);
+
+// prettier-ignore
+const s = buildScene(stage.root, [
+  { id: SS, kind: 'container', left: 0, top: 0, width: 1600, height: 900, className: 'startscreen' },
+  { id: 'afisare2', kind: 'label', parent: SS, top: 5, hidden: true, text: '0', className: 'reading', z: 100 },
+  pic('buton1', art.buttonPicture(), POSES.released.buton1, 211.961, { className: 'inert' }),
+  pic('nicovala', art.anvilPicture(), POSES.released.nicovala, 117.992, { className: 'inert' }),
+  pic('tija', art.spindlePicture(), START_LEFT.tija, 117.969, { className: 'inert' }),
+  pic(undefined, art.framePicture(), 192.867, 80.9063, { className: 'inert' }),
+  pic('surubblocare', art.lockScrewPicture(), 851, 90, { className: 'lockscrew' }),
+  pic('scaracilindru', art.sleeveScalePicture(), 973, 115, { className: 'inert' }),
+  pic(undefined, art.sleeveVernierPicture(), 945, 47, { className: 'inert' }),
+  pic(undefined, art.upperMaskPicture(), 944, -129, { className: 'inert' }),
+  pic(undefined, art.lowerMaskPicture(), 949, 195, { className: 'inert' }),
+  pic('tambur', art.thimblePicture(), START_LEFT.tambur, 74, { handle: true }),
+  { id: 'scaratambur', kind: 'box', parent: SS, left: START_LEFT.scaratambur, top: 87.5, width: 64.18252, height: 122.765, className: 'strip inert' },
+  { id: 'efect', kind: 'picture', parent: 'scaratambur', picture: art.cylinderEffect(64.18252, 122.765), opacity: 0.5, className: 'inert' },
+  pic('masca', art.travellingMaskPicture(), START_LEFT.masca, -435.3, { className: 'inert' }),
+  pic('ac', art.needlePicture(), art.NEEDLE_BOX.left, art.NEEDLE_BOX.top, { className: 'inert' }),
+  pic('ac1', art.tolerance1Picture(), art.AC1_BOX.left, art.AC1_BOX.top, { className: 'inert' }),
+  pic('ac2', art.tolerance2Picture(), art.AC2_BOX.left, art.AC2_BOX.top, { className: 'inert' }),
+  pic('rotor1', art.knobPicture(), 337.6, 274.5, { className: 'knob' }),
+  pic('rotor2', art.knobPicture(), 373.2, 309.563, { className: 'knob' }),
+  pic('hand', art.handPicture(), POSES.released.hand, 216.563, { className: 'press' }),
+  { id: 'vernierzoom', kind: 'box', parent: SS, left: 1000, top: art.ZOOM_TOP, width: 64.18252, height: 112, picture: ZOOM_VERNIER, className: 'zoom inert' },
+  { id: 'scaratamburzoom', kind: 'box', parent: SS, left: 1064, top: art.ZOOM_TOP, width: 130, height: 112, className: 'zoom strip inert' },
+  pic('indicator4', art.pointerPicture(), 1020, 382, { hidden: true, className: 'inert' }),
+  text('afisareind3', 963, 220, 'ind ind3'),
+  text('afisareind1', 974, 275, 'ind ind1'),
+  text('afisareind2', 1000, 243, 'ind ind2'),
+  text('afisareind4', 1040, 362, 'ind ind4'),
+  pic('indicator1', art.markPicture('#b8860b', 4, 117), 974, 155, { hidden: true, opacity: 0.5, className: 'inert' }),
+  pic('indicator2', art.markPicture('#8b4513', 4, 70), 1000, 171, { hidden: true, opacity: 0.5, className: 'inert' }),
+  pic('indicator3', art.thimbleMarkPicture(), 961.97, 155, { hidden: true, opacity: 0.5, className: 'inert' }),
+  { id: 'piesa', kind: 'box', parent: SS, left: 1030, top: 440, className: 'piesa' },
+  pic('next', art.nextPicture(), 950, 403, { className: 'next' }),
+  { id: 'afisare', kind: 'label', parent: SS, left: 20, top: 0, text: '', className: 'message' },
+]);
+const { tambur, masca, scaratambur, scaratamburzoom, tija, piesa, afisare, afisare2 } = s;
+const { ac, ac1, ac2, rotor1, rotor2, hand, buton1, nicovala, surubblocare } = s;
+const overlay = ['afisareind1', 'afisareind2', 'afisareind3', 'afisareind4'].map((id) => s[id]);
+const marks = ['indicator1', 'indicator2', 'indicator3', 'indicator4'].map((id) => s[id]);
+
+/** The strip offsets of the two thimble windows: values of their own, drawn as the window's
+ *  background position, each with an animation queue of its own. */
+const stripEl = wrap(scaratambur.node, 'scaratambur-strip');
+const zoomStripEl = wrap(scaratamburzoom.node, 'scaratamburzoom-strip');
+const strips = new Map<El, number>();
+function setStrip(el: El, v: number): void {
+  if (strips.get(el) === v) return;
+  strips.set(el, v);
+  el.node.style.backgroundPositionY = `${v}px`;
+}
+const strip = (el: El): number => strips.get(el) ?? 0;
+
+const stripUrl = (svg: string) => `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+scaratambur.node.style.backgroundImage = stripUrl(MAIN_STRIP.svg);
+scaratambur.node.style.backgroundSize = `${MAIN_STRIP.width}px ${MAIN_STRIP.height}px`;
+scaratamburzoom.node.style.backgroundImage = stripUrl(ZOOM_STRIP_PICTURE.svg);
+scaratamburzoom.node.style.backgroundSize = `${ZOOM_STRIP_PICTURE.width}px ${ZOOM_STRIP_PICTURE.height}px`;
+setStrip(stripEl, STRIP.min);
+setStrip(zoomStripEl, ZOOM_STRIP.min);
+rotire(rotor1, ROTOR1_START, ORIGIN.centre);
+
+/** Lock screw: 1 open, 2 locked; retraction button: 1 released, 2 pressed. */
+let roti: 1 | 2 = 1;
+let inp: 1 | 2 = 1;
+let fixed = false;
+let droped = false;
+let marimepiesa = 0;
+/** Deviation of the current piece in thousandths of a millimetre. */
+let limita2 = 0;
+/** The message line's content when the screw was last locked. */
+let saved: Node[] = [];
+/** The reading last computed by `citire`, in thousandths. */
+let reading = readingOf(START_LEFT.tambur);
+/** The button's pose as last applied, and whether a touch on it is down. */
+let pose: 1 | 2 = 1;
+let pressing = false;
+/** The overlay shows the setting: written by `displayhowread`, hidden during a drag. */
+let overlayShown = false;
+
+const leftOf = (el: El): number => removepx(getText(el, 'left'), precision);
+const topOf = (el: El): number => removepx(getText(el, 'top'), precision);
+
+function citire(): void {
+  reading = readingOf(leftOf(tambur));
+  setLabel(afisare2, reading.afisare2);
+  setLength(s.indicator4, 'top', reading.pointerTop);
+  setLength(s.afisareind4, 'top', reading.afisareind4Top);
+  setLabel(s.afisareind4, reading.afisareind4);
+  setStrip(zoomStripEl, reading.zoomStrip);
+}
+
+function hideall(): void {
+  overlayShown = false;
+  tambur.node.setAttribute('aria-valuetext', 'reading hidden');
+  ascundeNow(...overlay, ...marks, afisare2);
+}
+
+function showall(): void {
+  arataNow(...overlay, s.indicator1, s.indicator3, s.indicator4, afisare2);
+}
+
+function displayhowread(): void {
+  const left = leftOf(tambur);
+  const o = overlayOf(reading, left);
+  setLength(s.indicator1, 'left', o.indicator1);
+  setLength(s.afisareind1, 'left', o.afisareind1);
+  setLabel(s.afisareind1, o.afisareind1Text);
+  setLabel(s.afisareind2, '');
+  showall();
+  if (o.half) {
+    arataNow(s.indicator2);
+    setLength(s.indicator2, 'left', o.half.indicator2);
+    setLength(s.afisareind2, 'left', o.half.afisareind2);
+    setLabel(s.afisareind2, '0.5mm');
+  } else {
+    // no half millimetre: its mark is hidden, also when an overlay shown during the Ok
+    // sequence's run left it shown
+    ascundeNow(s.indicator2);
+  }
+  setLabel(s.afisareind3, o.afisareind3Text);
+  setLength(s.indicator3, 'left', o.indicator3);
+  setLength(s.afisareind3, 'left', o.afisareind3);
+  overlayShown = true;
+  tambur.node.setAttribute('aria-valuetext', reading.afisare2);
+  tambur.node.setAttribute('aria-valuenow', String(reading.r / 1000));
+}
+
+function currentPose(): ThimblePose {
+  return {
+    tambur: leftOf(tambur),
+    masca: leftOf(masca),
+    scaratambur: leftOf(scaratambur),
+    tija: leftOf(tija),
+    strip: strip(stripEl),
+    zoomStrip: strip(zoomStripEl),
+  };
+}
+
+function writePose(p: ThimblePose): void {
+  setLength(tambur, 'left', p.tambur);
+  setLength(masca, 'left', p.masca);
+  setLength(scaratambur, 'left', p.scaratambur);
+  setLength(tija, 'left', p.tija);
+  setStrip(stripEl, p.strip);
+  setStrip(zoomStripEl, p.zoomStrip);
+}
+
+// The thimble: a vertical drag while the screw is open; the overlay on every release.
+let grip: { y: number; pose: ThimblePose } | null = null;
+function thimbleStart(y: number): void {
+  grip = null;
+  if (roti !== 1) return;
+  grip = { y, pose: currentPose() };
+  hideall();
+}
+function thimbleMove(y: number): void {
+  if (!grip || roti !== 1) return;
+  writePose(thimbleDrag(grip.pose, y - grip.y));
+  citire();
+}
+function thimbleEnd(): void {
+  grip = null;
+  displayhowread();
+  announce(reading.afisare2);
+}
+/** Finger px of one thimble division (0.01 mm): the keys move the thimble by divisions. */
+const KEY_STROKE = 0.01 * art.DIVISION * 100 * (8400 / 28100);
+let keyY = 0;
+const endThimbleKeys = slideKeys(tambur.node, {
+  start() {
+    keyY = 0;
+    thimbleStart(keyY);
+  },
+  // Up and Right turn the thimble as a stroke up does (closing it), End to its closed stop
+  step(n) {
+    keyY -= n * KEY_STROKE;
+    thimbleMove(keyY);
+  },
+  toStop(which) {
+    keyY = which === 'end' ? -1e7 : 1e7;
+    thimbleMove(keyY);
+  },
+  finish: thimbleEnd,
+});
+track(tambur.node, {
+  onStart(e) {
+    endThimbleKeys();
+    thimbleStart(pagePoint(e).y);
+  },
+  onMove: (e) => thimbleMove(pagePoint(e).y),
+  onEnd: thimbleEnd,
+});
+control(tambur.node, 'slider', 'Thimble: stroke up or down to turn');
+tambur.node.setAttribute('aria-orientation', 'vertical');
+tambur.node.setAttribute('aria-valuemin', '0');
+tambur.node.setAttribute('aria-valuemax', '25');
+tambur.node.setAttribute('aria-valuenow', '0');
+
+/** The message line's content: a text, and the Ok button after a new piece's prompt. */
+function setMessage(...content: (string | Node)[]): void {
+  afisare.node.replaceChildren(...content);
+}
+
+function lock(): void {
+  if (roti === 1) {
+    rotire(surubblocare, -90, ORIGIN.centre);
+    roti = 2;
+    saved = [...afisare.node.childNodes];
+    setMessage('locked');
+  } else {
+    rotire(surubblocare, 0, ORIGIN.centre);
+    roti = 1;
+    setMessage(...saved);
+  }
+  surubblocare.node.setAttribute('aria-pressed', String(roti === 2));
+}
+
+/** The Ok sequence: the thimble runs to the nominal size, then the screw is turned. */
+function jumpvalue(): void {
+  hideall();
+  const to = poseAt(marimepiesa);
+  animate(tambur, { left: to.tambur }, 1000);
+  animate(masca, { left: to.masca }, 1000);
+  animate(tija, { left: to.tija }, 1000);
+  animate(scaratambur, { left: to.scaratambur }, 1000);
+  animateValue(
+    stripEl,
+    () => strip(stripEl),
+    (v) => setStrip(stripEl, v),
+    to.strip,
+    1000,
+  );
+  animateValue(
+    zoomStripEl,
+    () => strip(zoomStripEl),
+    (v) => setStrip(zoomStripEl, v),
+    to.zoomStrip,
+    1000,
+    () => {
+      citire();
+      displayhowread();
+      lock();
+      fixed = true;
+    },
+  );
+}
+
+const TEXTURE_FALLBACK: Record<string, string> = {
+  'metaltexture.jpg': 'metaltexture2.jpg',
+  'metaltexture5.jpg': 'metaltexture3.jpg',
+  'metaltexture6.jpg': 'metaltexture4.jpg',
+};
+
+function generate(): void {
+  const p = newPiece(Math.random(), Math.random(), Math.random(), Math.random(), Math.random());
+  limita2 = p.deviation;
+  marimepiesa = p.width;
+  setLength(piesa, 'width', p.width);
+  setLength(piesa, 'height', p.height);
+  piesa.node.style.borderRadius = p.radius ? `${p.radius}px` : '0';
+  piesa.node.dataset.texture = p.texture;
+  piesa.node.dataset.deviation = String(p.deviation);
+  piesa.node.style.backgroundImage =
+    textureFor(p.texture) ?? textureFor(TEXTURE_FALLBACK[p.texture] ?? '') ?? '';
+  setLabel(piesa, thousandthsText(p.nominal));
+  const ok = document.createElement('button');
+  ok.type = 'button';
+  ok.id = 'ok';
+  ok.className = 'ok';
+  ok.textContent = 'Ok';
+  onPress(ok, jumpvalue);
+  setMessage(prompt(p.nominal), ok);
+}
+
+// The piece: dragged within the screen; released, it snaps into the gauge when near enough.
+function raise(): void {
+  piesa.node.style.zIndex = '50';
+}
+function dropped(): void {
+  raise();
+  const d = dropTest(leftOf(piesa), topOf(piesa), marimepiesa, leftOf(tija));
+  droped = d.droped;
+  if (d.droped) {
+    setLength(piesa, 'left', d.left);
+    setLength(piesa, 'top', d.top);
+  }
+}
+let flying = 0;
+freeDrag(piesa, {
+  container: s[SS].node,
+  onStart: raise,
+  onStop: dropped,
+  access: { name: 'Piece', step: 10 },
+});
+
+/** Next: the piece leaves fading, a new one comes in with a new prompt. */
+function animateGB(): void {
+  droped = false;
+  flying += 1;
+  animate(piesa, { left: NEXT_HOME.left, top: NEXT_HOME.top, opacity: 0 }, 500, () => {
+    flying -= 1;
+    generate();
+    animate(piesa, { opacity: 1 }, 500);
+  });
+}
+onPress(s.next.node, animateGB, 'Next piece');
+onPress(surubblocare.node, lock, 'Lock screw');
+
+// The retraction button: a touch toggles it, its pose is applied when the touch ends.
+function applyPose(): void {
+  pose = inp;
+  const p = inp === 2 ? POSES.pressed : POSES.released;
+  setLength(hand, 'left', p.hand);
+  setLength(buton1, 'left', p.buton1);
+  setLength(nicovala, 'left', p.nicovala);
+  if (inp === 2) {
+    rotire(ac, PRESSED_ANGLE, ORIGIN.ac);
+  } else if (fixed && droped) {
+    rotire(ac, needleAngle(limita2), ORIGIN.ac);
+    setMessage(deviationMessage(limita2));
+    announce(deviationMessage(limita2));
+  } else {
+    rotire(ac, 0, ORIGIN.ac);
+  }
+  hand.node.setAttribute('aria-pressed', String(inp === 2));
+}
+track(hand.node, {
+  onStart() {
+    pressing = true;
+    inp = inp === 1 ? 2 : 1;
+  },
+  onEnd() {
+    pressing = false;
+    applyPose();
+  },
+});
+control(hand.node, 'button', 'Retraction button');
+hand.node.setAttribute('aria-pressed', 'false');
+hand.node.addEventListener('keydown', (e) => {
+  if ((e.key !== 'Enter' && e.key !== ' ') || e.repeat) return;
+  e.preventDefault();
+  pressing = true;
+  inp = inp === 1 ? 2 : 1;
+});
+hand.node.addEventListener('keyup', (e) => {
+  if ((e.key !== 'Enter' && e.key !== ' ') || !pressing) return;
+  pressing = false;
+  applyPose();
+});
+
+// The tolerance knobs: each stroke's direction sets the knob and its pointer; a key turns
+// them by a degree.
+const KEY_DEG = 1;
+function knob(rotor: El, pointer: El, origin: string, truncStart: boolean, name: string): void {
+  let x0 = 0;
+  let y0 = 0;
+  const turn = (angle: number) => {
+    rotire(rotor, angle, ORIGIN.centre);
+    rotire(pointer, angle, origin);
+    rotor.node.setAttribute('aria-valuenow', String(Math.round(angle * 100) / 100));
+  };
+  const endKeys = slideKeys(rotor.node, {
+    start() {},
+    step: (n) => turn(pointer.rotation + n * KEY_DEG),
+    finish() {},
+  });
+  track(rotor.node, {
+    onStart(e) {
+      endKeys();
+      const p = pagePoint(e);
+      x0 = truncStart ? Math.trunc(p.x) : p.x;
+      y0 = truncStart ? Math.trunc(p.y) : p.y;
+    },
+    onMove(e) {
+      const p = pagePoint(e);
+      turn(strokeAngle(Math.trunc(p.x) - x0, Math.trunc(p.y) - y0));
+    },
+  });
+  control(rotor.node, 'slider', name);
+  rotor.node.setAttribute('aria-valuemin', '-180');
+  rotor.node.setAttribute('aria-valuemax', '180');
+  rotor.node.setAttribute('aria-valuenow', String(Math.round(rotor.rotation * 100) / 100));
+}
+knob(rotor1, ac2, ORIGIN.ac2, true, 'Knob of the red tolerance pointer');
+knob(rotor2, ac1, ORIGIN.ac1, false, 'Knob of the green tolerance pointer');
+
+// Start: the overlay and the reading hidden, a first piece and its prompt.
+hideall();
+generate();
+citire();
+
+exposeProbe(s, () => {
+  const problems: string[] = [];
+  const L = leftOf(tambur);
+  if (!(L >= START_LEFT.tambur && L <= START_LEFT.tambur + 168)) problems.push(`tambur at ${L}`);
+  for (const [el, name] of [
+    [masca, 'masca'],
+    [scaratambur, 'scaratambur'],
+    [tija, 'tija'],
+  ] as const) {
+    const off = START_LEFT[name] - START_LEFT.tambur;
+    if (Math.abs(leftOf(el) - L - off) > 1e-4) problems.push(`${name} at ${leftOf(el)} for ${L}`);
+  }
+  const sOffset = strip(stripEl);
+  const want = STRIP.min + ((L - START_LEFT.tambur) * STRIP_PER_MM * 25) / 168;
+  // each drag starts from the thimble's left read to five decimals: the strip may drift from
+  // it by a few thousandths of a pixel over many drags
+  if (Math.abs(sOffset - want) > 0.05) problems.push(`strip ${sOffset} for thimble ${L}`);
+  if (sOffset < STRIP.min || sOffset > STRIP.max) problems.push(`strip ${sOffset} out of range`);
+  const moving = isAnimating(tambur) || isAnimating(zoomStripEl);
+  if (!moving) {
+    const r = readingOf(L);
+    if (r.r !== reading.r) problems.push(`reading ${reading.r} for thimble ${L}`);
+    if (afisare2.node.textContent !== r.afisare2)
+      problems.push(`afisare2 ${afisare2.node.textContent}`);
+    if (Math.abs(strip(zoomStripEl) - r.zoomStrip) > 1e-6) problems.push('zoom strip off');
+    if (getText(s.indicator4, 'top') !== `${r.pointerTop}px`)
+      problems.push('thousandths pointer off');
+    if (overlayShown) {
+      const o = overlayOf(r, L);
+      if (s.afisareind1.node.textContent !== o.afisareind1Text) problems.push('whole mm label');
+      if (s.afisareind3.node.textContent !== o.afisareind3Text) problems.push('hundredths label');
+      if (s.indicator2.shown !== (o.half !== null)) problems.push('half mark');
+      if (Math.abs(leftOf(s.indicator1) - o.indicator1) > 1e-6) problems.push('whole mm mark');
+    }
+  }
+  if (!pressing && pose !== inp) problems.push(`button pose ${pose} for state ${inp}`);
+  const expectHand = pose === 2 ? POSES.pressed : POSES.released;
+  if (leftOf(hand) !== expectHand.hand || leftOf(nicovala) !== expectHand.nicovala) {
+    problems.push(`button pose ${leftOf(hand)}, ${leftOf(nicovala)} for ${pose}`);
+  }
+  if (pose === 2 && ac.rotation !== PRESSED_ANGLE) problems.push('needle not at its stop');
+  if (roti === 2 && surubblocare.rotation !== -90) problems.push('screw not turned');
+  if (rotor1.rotation !== ac2.rotation && ac2.origin) problems.push('knob 1 and pointer apart');
+  if (rotor2.rotation !== ac1.rotation && ac1.origin) problems.push('knob 2 and pointer apart');
+  const pl = leftOf(piesa);
+  const pt = topOf(piesa);
+  if (!(pl >= -0.01 && pt >= -0.01 && pl <= 1600 && pt <= 900))
+    problems.push(`piece at ${pl}, ${pt}`);
+  if (flying === 0 && !isAnimating(piesa) && getOpacity(piesa) !== 1) problems.push('piece faded');
+  if (piesa.node.dataset.deviation !== String(limita2)) problems.push('piece and deviation apart');
+  return problems;
+});
+setOpacity(s.efect, 0.5);
+pageReady();
