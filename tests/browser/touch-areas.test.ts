@@ -42,11 +42,23 @@ function smallTouchAreas(page: Page, scroll = false): Promise<string[]> {
           const c = controlAt(x, y);
           return !!c && (c === el || el.contains(c));
         };
-        /** A side ends on another control, or on the screen's edge. */
-        const blocked = (x: number, y: number) => {
-          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
+        const other = (x: number, y: number) => {
           const c = controlAt(x, y);
           return !!c && !mine(x, y) && !c.contains(el);
+        };
+        /**
+         * A side ends on the screen's edge, or growing it to the least size would meet another
+         * control: on the line, or beside it within half the growth still needed.
+         */
+        const blocked = (x: number, y: number, dx: number, dy: number, short: number) => {
+          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
+          const need = Math.max(1, least - short);
+          for (let k = 0; k <= need; k += 2) {
+            for (let side = -need / 2; side <= need / 2; side += 2) {
+              if (other(x + dx * k + dy * side, y + dy * k + dx * side)) return true;
+            }
+          }
+          return false;
         };
         // Points where a touch lands on the control: its centre first, then a grid.
         const points: [number, number][] = [[r.left + r.width / 2, r.top + r.height / 2]];
@@ -61,16 +73,24 @@ function smallTouchAreas(page: Page, scroll = false): Promise<string[]> {
         for (const [x, y] of points) {
           if (!mine(x, y)) continue;
           touchable = true;
-          const reach = (dx: number, dy: number) => {
+          const run = (dx: number, dy: number) => {
             let k = 0;
             while (k < 400 && mine(x + dx * (k + 1), y + dy * (k + 1))) k++;
-            return { k, blocked: blocked(x + dx * (k + 1), y + dy * (k + 1)) };
+            return k;
           };
-          const [l, rr, u, d] = [reach(-1, 0), reach(1, 0), reach(0, -1), reach(0, 1)];
-          const across = l.k + rr.k + 1;
-          const high = u.k + d.k + 1;
-          const wideEnough = across >= least || (l.blocked && rr.blocked);
-          const highEnough = high >= least || (u.blocked && d.blocked);
+          const [lk, rk, uk, dk] = [run(-1, 0), run(1, 0), run(0, -1), run(0, 1)];
+          const across = lk + rk + 1;
+          const high = uk + dk + 1;
+          const end = (k: number, dx: number, dy: number, short: number) =>
+            blocked(x + dx * (k + 1), y + dy * (k + 1), dx, dy, short);
+          const [l, rr] = [{ blocked: end(lk, -1, 0, across) }, { blocked: end(rk, 1, 0, across) }];
+          const [u, d] = [{ blocked: end(uk, 0, -1, high) }, { blocked: end(dk, 0, 1, high) }];
+          // A round touch area (a knob that turns) can only grow evenly: one side that meets
+          // another control stops it.
+          const round = getComputedStyle(el, '::before').borderRadius === '50%';
+          const stopped = (a: boolean, b: boolean) => (a && b) || (round && (a || b));
+          const wideEnough = across >= least || stopped(l.blocked, rr.blocked);
+          const highEnough = high >= least || stopped(u.blocked, d.blocked);
           if (wideEnough && highEnough) {
             fits = true;
             break;
