@@ -90,8 +90,9 @@ function vGradient(id: string, stops: readonly (readonly [number, string])[], op
 }
 
 /** Shading over a cylinder lying along x: dark at its top and bottom edges, a lit band above its
- *  middle, clear elsewhere. */
-function cylinderShade(id: string, strength = 1): string {
+ *  middle, clear elsewhere. Over the graduation the lit band is kept faint (`highlight`), so
+ *  that the lines it crosses stay black. */
+function cylinderShade(id: string, strength = 1, highlight = 1): string {
   const stop = (o: number, c: string, a: number) =>
     `<stop offset="${o}" stop-color="${c}" stop-opacity="${num(a * strength)}"/>`;
   return (
@@ -99,8 +100,8 @@ function cylinderShade(id: string, strength = 1): string {
     stop(0, '#10161b', 0.78) +
     stop(0.1, '#10161b', 0.4) +
     stop(0.27, '#10161b', 0.06) +
-    stop(0.36, '#ffffff', 0.5) +
-    stop(0.44, '#ffffff', 0.12) +
+    stop(0.36, '#ffffff', 0.5 * highlight) +
+    stop(0.44, '#ffffff', 0.12 * highlight) +
     stop(0.62, '#10161b', 0) +
     stop(0.86, '#10161b', 0.34) +
     stop(1, '#10161b', 0.8) +
@@ -363,7 +364,7 @@ export function maskPicture(): Picture {
   const w = 98;
   const top = LAYER.tambur.top - LAYER.masca.top; // the thimble's top edge, picture y
   const h = top + LAYER.tambur.height;
-  const defs = cylinderShade(ids('shade'), 0.95);
+  const defs = cylinderShade(ids('shade'), 0.95, 0.3);
   const body = `<rect x="0" y="${top}" width="${w}" height="${LAYER.tambur.height}" fill="${url(ids('shade'))}"/>`;
   return svgPicture(w, h, body, defs);
 }

@@ -112,9 +112,9 @@ export function micrometerPage(v: Variant): void {
       { id: 'tambur', kind: 'picture', parent: SS, left: START.tambur, top: LAYER.tambur.top, picture: thimblePicture(), handle: true, className: 'thimble' },
       { id: 'scaratambur', kind: 'box', parent: SS, left: START.scaratambur, top: LAYER.scaratambur.top, width: LAYER.scaratambur.width, height: LAYER.scaratambur.height, className: `${inert} strip` },
       { id: 'masca', kind: 'picture', parent: SS, left: START.masca, top: LAYER.masca.top, picture: maskPicture(), className: inert },
-      { id: 'indicator1', kind: 'box', parent: SS, left: 586, top: 118, width: 2, height: 253, opacity: 0.5, hidden: true, className: 'marker whole' },
-      { id: 'indicator2', kind: 'box', parent: SS, left: 588, top: 134, width: 2, height: 195, opacity: 0.5, hidden: true, className: 'marker half' },
-      { id: 'indicator3', kind: 'box', parent: SS, left: 587, top: 124, width: 2, height: 155, opacity: 0.5, hidden: true, className: 'marker hundredths' },
+      { id: 'indicator1', kind: 'box', parent: SS, left: 586, top: 118, width: 2, height: 253, opacity: 0.5, hidden: true, className: 'marker whole inert' },
+      { id: 'indicator2', kind: 'box', parent: SS, left: 588, top: 134, width: 2, height: 195, opacity: 0.5, hidden: true, className: 'marker half inert' },
+      { id: 'indicator3', kind: 'box', parent: SS, left: 587, top: 124, width: 2, height: 155, opacity: 0.5, hidden: true, className: 'marker hundredths inert' },
       { id: 'afisareind3', kind: 'label', parent: SS, left: 595.969, top: 267, hidden: true, className: 'guide hundredths' },
       { id: 'afisareind1', kind: 'label', parent: SS, left: 595, top: 359, hidden: true, className: 'guide whole' },
       { id: 'afisareind2', kind: 'label', parent: SS, left: 594, top: 305, hidden: true, className: 'guide half' },
@@ -223,6 +223,8 @@ export function micrometerPage(v: Variant): void {
   const sizeOf = (el: El, prop: 'width' | 'height'): number =>
     removepx(getText(el, prop), precision);
   const turning = [tambur, masca, scaratambur, tija];
+  // the travelling layers are composited: a move shifts them without repainting their drawings
+  for (const el of turning) el.node.classList.add('el-moving');
 
   function pose(): Pose {
     return {
