@@ -102,6 +102,8 @@ function smallTouchAreas(page: Page, scroll = false): Promise<string[]> {
         for (const [x, y] of points.slice(1)) {
           const c = controlAt(x, y);
           if (!c || c === el || el.contains(c) || c.contains(el)) continue;
+          // a shape drawn inside the control takes the touch: its own picture, not a touch area
+          if (document.elementFromPoint(x, y) !== c) continue;
           // inside its own box, or inside a control that holds it (a panel over the page)
           const within = (box: HTMLElement | null | undefined): boolean => {
             if (!box) return false;
