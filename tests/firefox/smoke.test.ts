@@ -19,8 +19,6 @@ let base = '';
 let browser: Browser;
 let page: Page;
 let profile = '';
-/** Errors thrown by any page since the last look. */
-const thrown: string[] = [];
 
 /** Serves the build on a free port of this machine and resolves to its address. */
 function serve(): Promise<string> {
@@ -51,8 +49,16 @@ beforeAll(async () => {
     env: { ...process.env, MOZ_CRASHREPORTER_DISABLE: '1', MOZ_DISABLE_AUTO_SAFE_MODE: '1' },
   });
   page = await browser.newPage();
-  page.on('pageerror', (e) => thrown.push(String(e)));
-  page.on('dialog', (d) => void d.accept()); // the consent notice: yes
+  // Every page, the launcher's window included, notes what it throws (its own scripts only:
+  // the browser also reports the service worker's realm, which has no page to break).
+  await page.evaluateOnNewDocument(() => {
+    const errors: string[] = ((window as unknown as { thrown: string[] }).thrown = []);
+    addEventListener('error', (e) => errors.push(`${e.message} (${e.filename}:${e.lineno})`));
+    addEventListener('unhandledrejection', (e) => errors.push(`unhandled: ${String(e.reason)}`));
+    // a user who has agreed to the consent notice: every page opens to its content
+    localStorage.setItem('gdprok', '1');
+  });
+  page.on('dialog', (d) => void d.accept());
 });
 
 afterAll(async () => {
@@ -60,6 +66,10 @@ afterAll(async () => {
   server?.kill();
   if (profile) rmSync(profile, { recursive: true, force: true });
 });
+
+/** What the page in `frame` has thrown since it loaded. */
+const thrown = (frame: Frame | Page) =>
+  frame.evaluate(() => (window as unknown as { thrown?: string[] }).thrown ?? ['not watched']);
 
 /** Waits until the page in `frame` has drawn its first interactive frame. */
 const ready = (frame: Frame | Page) =>
@@ -129,7 +139,7 @@ describe('Firefox', () => {
     await launcher();
     const listed = PAGES.filter((p) => p.listed !== false);
     for (const p of listed) expect(await page.$(`[data-page="${p.address}"]`)).not.toBeNull();
-    expect(thrown).toEqual([]);
+    expect(await thrown(page)).toEqual([]);
   });
 
   for (const entry of PAGES) {
@@ -156,7 +166,8 @@ describe('Firefox', () => {
         expect(await snapshot(frame, drag.target), 'the drag moved something').not.toBe(before);
       }
       expect(await frame.evaluate(() => window.__probe!.check())).toEqual([]);
-      expect(thrown).toEqual([]);
+      expect(await thrown(frame)).toEqual([]);
+      expect(await thrown(page)).toEqual([]);
       if (frame !== page) {
         await page.click('.window-close');
         await page.waitForFunction(() => !document.getElementById('window'));
