@@ -146,7 +146,7 @@ describe('Firefox', () => {
     it(`${entry.address}: opens, takes its first drag from the mouse and reads right`, async () => {
       let frame: Frame | Page;
       if (entry.listed !== false) {
-        if (!page.url().endsWith(LAUNCHER.address) || (await page.$('#window'))) await launcher();
+        if (page.url() !== base + LAUNCHER.address || (await page.$('#window'))) await launcher();
         await page.click(`[data-page="${entry.address}"]`);
         const handle = await page.waitForSelector('#window iframe');
         frame = (await handle!.contentFrame())!;
