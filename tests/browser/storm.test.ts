@@ -2,7 +2,7 @@
 // (often far past the stops), second fingers going down during a drag, taps on the page's
 // buttons and anywhere, and taps that do not wait for earlier animations. After every step the
 // page has thrown nothing and its own check of clamps and labels against its model is clean.
-// Replay a failure with STORM_SEED=<seed> and -g <page address>.
+// Replay a failure with STORM_SEED=<seed> and -g <page address>; STORM_SEED=random explores.
 
 import { expect, test, type Page } from '@playwright/test';
 import { PAGES, type GestureSpec, type PageEntry } from '../../src/pages';
@@ -258,11 +258,21 @@ class Storm {
   }
 }
 
-const envSeed = Number(process.env.STORM_SEED);
+// Each page has a seed of its own, drawn from its address, so that every run (and CI) storms
+// a page the same way and a failure is the code's, not the dice's. STORM_SEED=<n> replays
+// another storm; STORM_SEED=random draws a new one each run, to explore.
+const envSeed = process.env.STORM_SEED;
+function seedFor(address: string): number {
+  if (envSeed === 'random') return (Math.random() * 2 ** 32) >>> 0;
+  if (envSeed && Number.isInteger(Number(envSeed))) return Number(envSeed) >>> 0;
+  let h = 2166136261; // FNV-1a over the address
+  for (const c of address) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0;
+  return h;
+}
 
 for (const entry of PAGES) {
   test(`gesture storm on ${entry.address}`, async ({ page }) => {
-    const seed = Number.isInteger(envSeed) ? envSeed >>> 0 : (Math.random() * 2 ** 32) >>> 0;
+    const seed = seedFor(entry.address);
     test.info().annotations.push({ type: 'seed', description: String(seed) });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
