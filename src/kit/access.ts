@@ -43,7 +43,8 @@ export function control(node: HTMLElement, role: string, name: string): void {
   node.classList.add('focusable');
 }
 
-const STEP_KEYS: Record<string, number> = {
+/** Steps of the arrow and page keys on a slider: Up and Right forward. */
+export const STEP_KEYS: Record<string, number> = {
   ArrowRight: 1,
   ArrowUp: 1,
   ArrowLeft: -1,

@@ -3,16 +3,7 @@
 // the finger lifts) with Enter, Space or Escape, or when the focus leaves it. A key user can so
 // hold the part where it is while reading it, which a press-and-release per key could not do.
 
-import { control } from './access';
-
-const STEPS: Record<string, number> = {
-  ArrowUp: 1,
-  ArrowRight: 1,
-  ArrowDown: -1,
-  ArrowLeft: -1,
-  PageUp: 10,
-  PageDown: -10,
-};
+import { STEP_KEYS, control } from './access';
 
 export interface HoldKeys {
   /** The part's name for the reader. */
@@ -40,7 +31,7 @@ export function holdKeys(node: HTMLElement, k: HoldKeys): () => void {
     k.letGo();
   };
   node.addEventListener('keydown', (e) => {
-    const steps = STEPS[e.key];
+    const steps = STEP_KEYS[e.key];
     const stop = e.key === 'Home' ? 'home' : e.key === 'End' ? 'end' : undefined;
     if (steps !== undefined || stop) {
       e.preventDefault();

@@ -41,3 +41,9 @@ export function polygon(points: readonly (readonly [number, number])[]): string 
 export function rectPath(x: number, y: number, w: number, h: number, digits = 3): string {
   return `M${num(x, digits)} ${num(y, digits)}h${num(w, digits)}v${num(h, digits)}h${num(-w, digits)}Z`;
 }
+
+/** The picture with its drawing allowed past its box (a jaw face or a needle's cap beside it). */
+export const overflowing = (p: Picture): Picture => ({
+  ...p,
+  svg: p.svg.replace('<svg ', '<svg overflow="visible" '),
+});
