@@ -42,8 +42,7 @@ export function rectPath(x: number, y: number, w: number, h: number, digits = 3)
   return `M${num(x, digits)} ${num(y, digits)}h${num(w, digits)}v${num(h, digits)}h${num(-w, digits)}Z`;
 }
 
-/** The picture with its drawing allowed past its box (a jaw face or a needle's cap beside it). */
-export const overflowing = (p: Picture): Picture => ({
-  ...p,
-  svg: p.svg.replace('<svg ', '<svg overflow="visible" '),
-});
+/** The picture with its drawing allowed to reach past its box (a part drawn beyond its anchor). */
+export function overflowing(p: Picture): Picture {
+  return { ...p, svg: p.svg.replace('<svg ', '<svg overflow="visible" ') };
+}
