@@ -140,7 +140,7 @@ function passameterIcon(): string {
   const P = pasametru;
   const { x, y } = P.PIVOT;
   return frame(
-    '120 30 1120 300',
+    '180 -60 920 526',
     at(P.anvilPicture(), 531.984, 117.992) +
       at(P.spindlePicture(), 579 + w, 117.969) +
       at(P.framePicture(), P.FRAME_AT.x, P.FRAME_AT.y) +
