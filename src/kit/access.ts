@@ -43,8 +43,7 @@ export function control(node: HTMLElement, role: string, name: string): void {
   node.classList.add('focusable');
 }
 
-/** Steps of the arrow and page keys on a slider: Up and Right forward. */
-export const STEP_KEYS: Record<string, number> = {
+const STEP_KEYS: Record<string, number> = {
   ArrowRight: 1,
   ArrowUp: 1,
   ArrowLeft: -1,
@@ -52,6 +51,13 @@ export const STEP_KEYS: Record<string, number> = {
   PageUp: 10,
   PageDown: -10,
 };
+
+/** The steps a key makes on a slider: ±1 per arrow (Up and Right +), ±10 with Shift or with
+ *  Page Up / Page Down; undefined for any other key. */
+export function keySteps(e: KeyboardEvent): number | undefined {
+  const steps = STEP_KEYS[e.key];
+  return steps !== undefined && e.shiftKey && Math.abs(steps) === 1 ? steps * 10 : steps;
+}
 
 export interface SlideKeys {
   /** Key press starts a move (as a touch start does). */
@@ -80,7 +86,7 @@ export function slideKeys(node: HTMLElement, k: SlideKeys): () => void {
     k.finish();
   };
   node.addEventListener('keydown', (e) => {
-    const steps = STEP_KEYS[e.key];
+    const steps = keySteps(e);
     const stop = e.key === 'Home' ? 'home' : e.key === 'End' ? 'end' : undefined;
     if (steps === undefined && !(stop && k.toStop)) return;
     e.preventDefault();
@@ -90,7 +96,7 @@ export function slideKeys(node: HTMLElement, k: SlideKeys): () => void {
       k.start();
     }
     if (stop) k.toStop?.(stop);
-    else k.step(e.shiftKey && Math.abs(steps) === 1 ? steps * 10 : steps);
+    else if (steps !== undefined) k.step(steps);
   });
   node.addEventListener('keyup', (e) => {
     if (!held.delete(e.key) || held.size > 0) return;
