@@ -20,7 +20,7 @@ import {
 import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { linearScale, stepLengths, tickX } from '../../../kit/art/scale';
-import { num, polygon, svgPicture } from '../../../kit/art/svg';
+import { num, overflowing, polygon, svgPicture } from '../../../kit/art/svg';
 import { AC_OFFSET, CURSOR2_OFFSET, DIAL_DIVISIONS, PX_PER_MM, ZERO_LEFT } from './model';
 
 /** Page tops of the layers. */
@@ -96,13 +96,6 @@ function roundShade(id: string, across: 'x' | 'y'): string {
     '</linearGradient>'
   );
 }
-
-/** Lets the drawing reach past the picture's box (the jaw face 1.5 px left of it, the needle's
- *  cap and counterweight beside its thin box). */
-const overflow = (p: Picture): Picture => ({
-  ...p,
-  svg: p.svg.replace('<svg ', '<svg overflow="visible" '),
-});
 
 /** The beam: bar with the millimetre scale and the rack, fixed outside jaw and inside blade. */
 export function beamPicture(): Picture {
@@ -270,7 +263,7 @@ export function sliderPicture(): Picture {
     bevel +
     face +
     clamp;
-  return overflow(svgPicture(BODY.right + 2, SLIDER_HEIGHT, svgBody, defs));
+  return overflowing(svgPicture(BODY.right + 2, SLIDER_HEIGHT, svgBody, defs));
 }
 
 /** The needle: red, tapered, with a counterweight tail and a domed cap on its pivot. */
@@ -286,7 +279,7 @@ export function needlePicture(): Picture {
     region: { x: '-12', y: '-4', width: '30', height: num(y + 34), userSpace: true },
   });
   const body = `<g filter="${url(shadow)}">${needle({ cx: x, cy: y, length: y - 1.5, tail: 15, width: 2.4, ids })}</g>`;
-  return overflow(svgPicture(2 * x, y + 20, body, defs));
+  return overflowing(svgPicture(2 * x, y + 20, body, defs));
 }
 
 /** The new-workpiece button: a round green key with an arrow. */

@@ -17,7 +17,7 @@ import { cylinderGradient, metalGradient, shadowFilter } from '../../../kit/art/
 import { label } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { seededRandom } from '../../../kit/art/random';
-import { num, svgPicture } from '../../../kit/art/svg';
+import { num, overflowing, svgPicture } from '../../../kit/art/svg';
 import { GROUP_TOP, H, TABLE } from './model';
 
 /** Positions (left, top) of the pictures: page px, or group px for the indicator's parts. */
@@ -71,37 +71,38 @@ export const COUNTER_CENTER = {
 /** Angle of main dial division `d` on the unturned bezel. */
 export const dialDivisionAngle = indicatorDivisionAngle;
 
-const overflow = (p: Picture): Picture => ({
-  ...p,
-  svg: p.svg.replace('<svg ', '<svg overflow="visible" '),
-});
-
 /** The granite surface table: a lapped top on which the items stand, its front face below. */
 export function tablePicture(): Picture {
   const ids = idMaker('granite');
   const w = 1400;
   const h = 1100 - TABLE;
+  // the speckled stone: one tile of grains repeated along the table
   const rnd = seededRandom(21);
-  let specks = ['', '', ''];
-  for (let i = 0; i < 900; i++) {
-    const x = rnd() * w;
-    const y = 6 + rnd() * (h - 6);
+  const tile = { w: 280, h: h - 6 };
+  const grains = ['', '', ''];
+  for (let i = 0; i < 160; i++) {
+    const x = rnd() * tile.w;
+    const y = rnd() * tile.h;
     const r = 0.6 + rnd() * 1.6;
-    specks[Math.floor(rnd() * 3)] +=
+    grains[Math.floor(rnd() * 3)] +=
       `M${num(x, 1)} ${num(y, 1)}h${num(r, 1)}v${num(r, 1)}h-${num(r, 1)}Z`;
   }
   const colours = ['#9aa0a6', '#2a2d31', '#d7dadd'];
-  specks = specks.map((d, i) => `<path d="${d}" fill="${colours[i]}" fill-opacity="0.55"/>`);
+  const stone =
+    `<pattern id="${ids('grain')}" patternUnits="userSpaceOnUse" width="${tile.w}" height="${tile.h}" y="6">` +
+    grains.map((d, i) => `<path d="${d}" fill="${colours[i]}" fill-opacity="0.55"/>`).join('') +
+    '</pattern>';
   const defs =
     `<linearGradient id="${ids('face')}" x1="0" y1="0" x2="0" y2="1">` +
     '<stop offset="0" stop-color="#4c5157"/><stop offset="0.06" stop-color="#3a3e43"/>' +
     '<stop offset="1" stop-color="#1f2225"/></linearGradient>' +
     `<linearGradient id="${ids('top')}" x1="0" y1="0" x2="1" y2="0">` +
     '<stop offset="0" stop-color="#5b6167"/><stop offset="0.45" stop-color="#8a9097"/>' +
-    '<stop offset="1" stop-color="#50565c"/></linearGradient>';
+    '<stop offset="1" stop-color="#50565c"/></linearGradient>' +
+    stone;
   const body =
     `<rect width="${w}" height="${h}" fill="${url(ids('face'))}"/>` +
-    specks.join('') +
+    `<rect y="6" width="${w}" height="${h - 6}" fill="${url(ids('grain'))}"/>` +
     `<rect width="${w}" height="6" fill="${url(ids('top'))}"/>` +
     `<path d="M0 0.5H${w}" stroke="#c9ced3" stroke-opacity="0.8"/>` +
     label(1180, 70, 'GRANITE  DIN 876/0', { size: 22, fill: '#c9ced3', spacing: 2 });
@@ -113,18 +114,16 @@ export function columnPicture(): Picture {
   const ids = idMaker('column');
   const w = 70;
   const h = TABLE - AT.suport.top + 4;
-  const defs =
-    cylinderGradient(ids('rod'), 'chrome') +
-    cylinderGradient(ids('collar'), 'black') +
-    shadowFilter(ids('shadow'), { dx: 6, dy: 0, blur: 6, opacity: 0.4 });
+  const defs = cylinderGradient(ids('rod'), 'chrome') + cylinderGradient(ids('collar'), 'black');
   const collarY = AT.buton3.top - AT.suport.top - 10;
   const body =
-    `<g filter="${url(ids('shadow'))}">` +
+    `<g>` +
+    `<rect x="${w - 10}" y="0" width="10" height="${h}" fill="#0b1620" fill-opacity="0.18"/>` +
     `<rect x="12" y="0" width="${w - 24}" height="${h}" fill="${url(ids('rod'))}"/>` +
     `<rect x="0" y="${collarY}" width="${w}" height="80" rx="6" fill="${url(ids('collar'))}"/>` +
     `<rect x="-6" y="${h - 30}" width="${w + 12}" height="30" rx="4" fill="${url(ids('collar'))}"/>` +
     '</g>';
-  return overflow(svgPicture(w, h, body, defs));
+  return overflowing(svgPicture(w, h, body, defs));
 }
 
 /** The clamp arm: from the indicator's back to a split collar round the column. */
@@ -148,7 +147,7 @@ export function clampPicture(): Picture {
     `<rect x="${colX + 124}" y="28" width="22" height="44" rx="4" fill="${url(ids('knurl'))}" stroke="#111"/>` +
     '</g>' +
     `<path d="M${colX + 35} 8V92" stroke="#000" stroke-opacity="0.6" stroke-width="2"/>`;
-  return overflow(svgPicture(w, h, body, defs));
+  return overflowing(svgPicture(w, h, body, defs));
 }
 
 /** The feeler spindle: a ground rod with its carbide contact point; its free tip is at H. */
@@ -246,7 +245,7 @@ export function mainScalePicture(): Picture {
 export function counterPicture(): Picture {
   const cx = COUNTER_CENTER.x - AT.scarature.left;
   const cy = COUNTER_CENTER.y - AT.scarature.top;
-  return overflow(svgPicture(2 * cx, 2 * cy, counterScale({ cx, cy, r: 30 })));
+  return overflowing(svgPicture(2 * cx, 2 * cy, counterScale({ cx, cy, r: 30 })));
 }
 
 export function needlePicture(): Picture {
@@ -268,7 +267,7 @@ export function needlePicture(): Picture {
     },
   });
   const body = `<g filter="${url(shadow)}">${needle({ cx: x, cy: y, length: 184, tail: 50, width: 5.5, ids })}</g>`;
-  return overflow(svgPicture(NEEDLE_BOX.width, NEEDLE_BOX.height, body, defs));
+  return overflowing(svgPicture(NEEDLE_BOX.width, NEEDLE_BOX.height, body, defs));
 }
 
 export function counterHandPicture(): Picture {
@@ -283,7 +282,7 @@ export function counterHandPicture(): Picture {
     color: '#1d2a38',
     ids,
   });
-  return overflow(svgPicture(w, h, body));
+  return overflowing(svgPicture(w, h, body));
 }
 
 /** The point on the rim at which a marker's box lies, and the marker's direction there. */
@@ -300,7 +299,7 @@ function markerPlace(which: 'indicator1' | 'indicator2') {
 export function markerPicture(which: 'indicator1' | 'indicator2'): Picture {
   const m = markerPlace(which);
   const color = which === 'indicator1' ? '#2e9b4f' : '#d7352e';
-  return overflow(svgPicture(64, 64, toleranceMarker({ ...m, length: 46, color })));
+  return overflowing(svgPicture(64, 64, toleranceMarker({ ...m, length: 46, color })));
 }
 
 /**
@@ -322,7 +321,7 @@ export function touchZonePicture(which: 'tb1' | 'ttija' | 'tind1' | 'tind2'): Pi
   const band =
     `<path d="M${num(x1)} ${num(y1)}L${num(x2)} ${num(y2)}" stroke="#000" stroke-opacity="0"` +
     ' stroke-width="30" stroke-linecap="round"/>';
-  return overflow(svgPicture(110, 110, band));
+  return overflowing(svgPicture(110, 110, band));
 }
 
 const zoneBox = (w: number, h: number): Picture =>

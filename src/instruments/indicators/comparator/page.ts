@@ -8,7 +8,8 @@ import { announce } from '../../../kit/access';
 import { animate, isAnimating } from '../../../kit/animate';
 import { textureFor } from '../../../kit/art/texture';
 import { nextPicture } from '../../../kit/art/next';
-import { bearingDrag, freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
+import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
+import { keptTurn } from '../../../kit/turn';
 import { holdKeys } from '../../../kit/holdkeys';
 import { fmt, removepx, roundHalfUp } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
@@ -126,10 +127,6 @@ const { tb1, ttija, tind1, tind2, cale, piesa } = s;
 let limita = 0;
 /** The item that `limita` belongs to. */
 let owner: El | null = null;
-/** Kept rotations (degrees) of the bezel and the two markers. */
-let anglex2 = 0;
-let anglex2i1 = 0;
-let anglex2i2 = 0;
 /** A finger or the keys hold the spindle. */
 let lifting = false;
 /** Items on their way home: they cannot be taken until they are there. */
@@ -303,38 +300,28 @@ function animateGB(): void {
 /** One division of the main scale, degrees: the arrow keys turn the bezel and markers by it. */
 const DIVISION_DEG = 3.6;
 
-bearingDrag(cadru.node, {
-  continues: true,
+const bezel = keptTurn(cadru.node, [[cadru, ORIGIN.cadru]], {
+  name: 'Bezel',
+  step: DIVISION_DEG,
   truncate: 'start',
-  rotation: () => anglex2,
-  onMove(a) {
-    anglex2 = a;
-    rotire(cadru, a, ORIGIN.cadru);
-  },
-  access: { name: 'Bezel', step: DIVISION_DEG },
 });
-bearingDrag(tind1.node, {
-  continues: true,
-  truncate: 'both',
-  rotation: () => anglex2i1,
-  onMove(a) {
-    anglex2i1 = a;
-    rotire(indicator1, a, ORIGIN.indicator1);
-    rotire(tind1, a, ORIGIN.tind1);
-  },
-  access: { name: 'Tolerance marker 1', step: DIVISION_DEG },
-});
-bearingDrag(tind2.node, {
-  continues: true,
-  truncate: 'both',
-  rotation: () => anglex2i2,
-  onMove(a) {
-    anglex2i2 = a;
-    rotire(indicator2, a, ORIGIN.indicator2);
-    rotire(tind2, a, ORIGIN.tind2);
-  },
-  access: { name: 'Tolerance marker 2', step: DIVISION_DEG },
-});
+// the markers are turned by their touch zones, which turn with them
+const marker1 = keptTurn(
+  tind1.node,
+  [
+    [indicator1, ORIGIN.indicator1],
+    [tind1, ORIGIN.tind1],
+  ],
+  { name: 'Tolerance marker 1', step: DIVISION_DEG, truncate: 'both' },
+);
+const marker2 = keptTurn(
+  tind2.node,
+  [
+    [indicator2, ORIGIN.indicator2],
+    [tind2, ORIGIN.tind2],
+  ],
+  { name: 'Tolerance marker 2', step: DIVISION_DEG, truncate: 'both' },
+);
 
 // The mask over the bezel's top-left quarter and the fixed knob take touches and do nothing.
 track(cadru2.node, {});
@@ -388,11 +375,11 @@ exposeProbe(s, () => {
     if (el.origin !== origin) problems.push(`${el.id} turns about "${el.origin}"`);
   }
   for (const [el, angle, origin] of [
-    [cadru, anglex2, ORIGIN.cadru],
-    [indicator1, anglex2i1, ORIGIN.indicator1],
-    [tind1, anglex2i1, ORIGIN.tind1],
-    [indicator2, anglex2i2, ORIGIN.indicator2],
-    [tind2, anglex2i2, ORIGIN.tind2],
+    [cadru, bezel.angle(), ORIGIN.cadru],
+    [indicator1, marker1.angle(), ORIGIN.indicator1],
+    [tind1, marker1.angle(), ORIGIN.tind1],
+    [indicator2, marker2.angle(), ORIGIN.indicator2],
+    [tind2, marker2.angle(), ORIGIN.tind2],
   ] as const) {
     if (el.rotation !== angle) problems.push(`${el.id} at ${el.rotation}° for ${angle}°`);
     if (angle !== 0 && el.origin !== origin) problems.push(`${el.id} turns about "${el.origin}"`);

@@ -19,12 +19,12 @@ import {
   brushedPattern,
   cylinderGradient,
   metalGradient,
-  sheenGradient,
   shadowFilter,
 } from '../../../kit/art/metal';
+import { steel, steelDefs } from '../../../kit/art/steel';
 import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
-import { num, polygon, svgPicture } from '../../../kit/art/svg';
+import { num, overflowing, polygon, svgPicture } from '../../../kit/art/svg';
 import { PX_PER_MM, SNAP } from './model';
 
 /** Page positions (left, top) of the pictures, as the scene table lays them. */
@@ -88,26 +88,10 @@ export function ballBottom(deg: number): number {
 
 const LEVER_BOX = { width: 372, height: 262 } as const;
 
-const satin = (ids: (l: string) => string, seed: number, across: 'x' | 'y' = 'y'): string =>
-  metalGradient(ids('steel'), 'satin', across) +
-  sheenGradient(ids('sheen'), seed) +
-  brushedPattern(ids('brush'), { seed, strength: 0.8 });
-
-/** A part in satin steel: the finish, its sheen and its brushed grain over one outline. */
-function steel(d: string, ids: (l: string) => string, extra = ''): string {
-  return (
-    `<path d="${d}" fill="${url(ids('steel'))}"${extra}/>` +
-    `<path d="${d}" fill="${url(ids('sheen'))}"/>` +
-    `<path d="${d}" fill="${url(ids('brush'))}"/>` +
-    `<path d="${d}" fill="none" stroke="#4f575e" stroke-width="1" stroke-opacity="0.85"/>`
-  );
-}
-
-/** Lets a drawing reach past its box (the base and anvil run left of theirs). */
-const overflow = (p: Picture): Picture => ({
-  ...p,
-  svg: p.svg.replace('<svg ', '<svg overflow="visible" '),
-});
+/** A part in satin steel: the kit's surface over one outline, and the outline itself. */
+const part = (d: string, ids: (l: string) => string): string =>
+  steel(ids, d) +
+  `<path d="${d}" fill="none" stroke="#4f575e" stroke-width="1" stroke-opacity="0.85"/>`;
 
 /**
  * The lever arm: a flat steel arm from its pivot inside the body out to the left, a ribbed
@@ -148,7 +132,7 @@ export function leverPicture(): Picture {
   ]);
   const pad = `<path d="M60 180.5L146 175.5L147 187L61 193Z" fill="${url(ids('ribs'))}" stroke="#30363b" stroke-width="0.8"/>`;
   const defs =
-    satin(ids, 4) +
+    steelDefs(ids, 4, { grain: 0.8 }) +
     straightKnurl(ids('ribs'), { pitch: 3.2 }) +
     `<radialGradient id="${ids('ball')}" cx="0.35" cy="0.3" r="0.8">` +
     '<stop offset="0" stop-color="#ffffff"/><stop offset="0.35" stop-color="#c5cbd0"/>' +
@@ -157,8 +141,8 @@ export function leverPicture(): Picture {
   const body =
     `<path d="${hit}" fill="#000" fill-opacity="0" class="hit"/>` +
     `<g filter="${url(ids('shadow'))}">` +
-    steel(stem, ids) +
-    steel(arm, ids) +
+    part(stem, ids) +
+    part(arm, ids) +
     `<circle cx="${num(B.x)}" cy="${num(B.y)}" r="${BALL_R}" fill="${url(ids('ball'))}" stroke="#2a3035" stroke-width="0.8"/>` +
     '</g>' +
     pad;
@@ -202,7 +186,7 @@ export function basePicture(): Picture {
     `<path d="M${num(left + 4)} 0.5H${num(right - 4)}" stroke="#fff" stroke-opacity="0.7"/>` +
     `<rect x="${num(left + 150)}" y="44" width="150" height="34" rx="4" fill="#c9cdd0" stroke="#2b2f33"/>` +
     label(left + 225, 67, 'DIAL GAUGE  0.01', { size: 15, fill: '#1b1f23', weight: 'bold' });
-  return overflow(svgPicture(right, bottom, body, defs));
+  return overflowing(svgPicture(right, bottom, body, defs));
 }
 
 /** The anvil plate under the contact tip: a lapped steel plate whose top is the stage line. */
@@ -216,7 +200,7 @@ export function anvilPicture(): Picture {
   const body =
     `<path d="${plate}" fill="${url(ids('steel'))}" stroke="#3a4046" stroke-width="0.8"/>` +
     `<path d="${plate}" fill="${url(ids('brush'))}"/>`;
-  return overflow(svgPicture(x1, top + 10, body, defs));
+  return overflowing(svgPicture(x1, top + 10, body, defs));
 }
 
 /** The indicator's body: a cast housing carrying the dial, with the lever's slot and pivot. */
@@ -292,7 +276,7 @@ export function needlePicture(): Picture {
     region: { x: '-20', y: '-4', width: '64', height: '250', userSpace: true },
   });
   const body = `<g filter="${url(shadow)}">${needle({ cx: x, cy: y, length: 176, tail: 38, width: 5, ids })}</g>`;
-  return overflow(svgPicture(2 * x, y + 40, body, defs));
+  return overflowing(svgPicture(2 * x, y + 40, body, defs));
 }
 
 /** The revolution counter hand: short and dark, over the counter's lines. */
@@ -300,7 +284,7 @@ export function counterHandPicture(): Picture {
   const ids = idMaker('indicator-counter');
   const { x, y } = PIVOT.acture;
   const body = needle({ cx: x, cy: y, length: 88, tail: 18, width: 4.5, color: '#1d2a38', ids });
-  return overflow(svgPicture(2 * x, y + 20, body));
+  return overflowing(svgPicture(2 * x, y + 20, body));
 }
 
 /** Page point of the bezel's centre, about which the markers are drawn pointing in. */
@@ -321,5 +305,5 @@ export function markerPicture(which: 'indicator1' | 'indicator2'): Picture {
   const x = cx + MARKER_POINT_R * Math.sin(rad);
   const y = cy - MARKER_POINT_R * Math.cos(rad);
   const color = which === 'indicator1' ? '#2e9b4f' : '#d7352e';
-  return overflow(svgPicture(64, 64, toleranceMarker({ x, y, angle, length: 42, color })));
+  return overflowing(svgPicture(64, 64, toleranceMarker({ x, y, angle, length: 42, color })));
 }

@@ -8,7 +8,8 @@ import { animate, isAnimating } from '../../../kit/animate';
 import { textureFor } from '../../../kit/art/texture';
 import { announce } from '../../../kit/access';
 import { holdKeys } from '../../../kit/holdkeys';
-import { bearingDrag, freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
+import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
+import { keptTurn } from '../../../kit/turn';
 import { intParse, removepx } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
 import { rotire } from '../../../kit/rotire';
@@ -114,10 +115,6 @@ let mod: 1 | 2 = 1;
 let limita = 0;
 /** The item whose height `limita` is. */
 let owner: El | null = null;
-/** Kept rotations (degrees) of the bezel and the two markers. */
-let anglex2 = 0;
-let anglex2i1 = 0;
-let anglex2i2 = 0;
 /** The lever value (mm) that `rev` last drew. */
 let lever = 0;
 /** Items being sent back by Next: they cannot be taken until they are home. */
@@ -171,8 +168,7 @@ function mod1(): void {
   for (const el of [afisare, piesa2, cale]) hideNow(el);
   keepLimita();
   rev(0);
-  anglex2 = 0;
-  rotire(comparator, 0, ORIGIN.comparator);
+  bezel.set(0);
   setSwitch();
 }
 
@@ -307,35 +303,20 @@ for (const el of items) {
   });
 }
 
-bearingDrag(comparator.node, {
-  continues: true,
+const bezel = keptTurn(comparator.node, [[comparator, ORIGIN.comparator]], {
+  name: 'Bezel',
+  step: DIVISION_DEG,
   truncate: 'start',
-  rotation: () => anglex2,
-  onMove(a) {
-    anglex2 = a;
-    rotire(comparator, a, ORIGIN.comparator);
-  },
-  access: { name: 'Bezel', step: DIVISION_DEG },
 });
-bearingDrag(indicator1.node, {
-  continues: true,
+const marker1 = keptTurn(indicator1.node, [[indicator1, ORIGIN.indicator1]], {
+  name: 'Tolerance marker 1',
+  step: DIVISION_DEG,
   truncate: 'start',
-  rotation: () => anglex2i1,
-  onMove(a) {
-    anglex2i1 = a;
-    rotire(indicator1, a, ORIGIN.indicator1);
-  },
-  access: { name: 'Tolerance marker 1', step: DIVISION_DEG },
 });
-bearingDrag(indicator2.node, {
-  continues: true,
+const marker2 = keptTurn(indicator2.node, [[indicator2, ORIGIN.indicator2]], {
+  name: 'Tolerance marker 2',
+  step: DIVISION_DEG,
   truncate: 'start',
-  rotation: () => anglex2i2,
-  onMove(a) {
-    anglex2i2 = a;
-    rotire(indicator2, a, ORIGIN.indicator2);
-  },
-  access: { name: 'Tolerance marker 2', step: DIVISION_DEG },
 });
 
 // The mask over the bezel's left half takes its touches and does nothing with them.
@@ -382,9 +363,9 @@ exposeProbe(s, () => {
     [brat1, p.brat1, ORIGIN.brat1],
     [acpp, p.acpp, ORIGIN.acpp],
     [acture, p.acture, ORIGIN.acture],
-    [comparator, anglex2, ORIGIN.comparator],
-    [indicator1, anglex2i1, ORIGIN.indicator1],
-    [indicator2, anglex2i2, ORIGIN.indicator2],
+    [comparator, bezel.angle(), ORIGIN.comparator],
+    [indicator1, marker1.angle(), ORIGIN.indicator1],
+    [indicator2, marker2.angle(), ORIGIN.indicator2],
   ] as const) {
     if (!near(el.rotation, angle)) problems.push(`${el.id} at ${el.rotation}° for ${angle}°`);
     if (el.rotation !== 0 && el.origin !== origin)
