@@ -56,6 +56,7 @@ export interface PageEntry {
     | 'bevel'
     | 'micrometer'
     | 'dial-indicator'
+    | 'comparator'
     | 'imperial'
     | 'passameter';
   /**
@@ -315,6 +316,30 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'free', target: 'indicator1', keys: { mode: 'turn', step: 3.6 } },
       { kind: 'free', target: 'indicator2', keys: { mode: 'turn', step: 3.6 } },
       { kind: 'tap', target: 'swp' },
+      { kind: 'tap', target: 'next' },
+    ],
+  },
+  {
+    address: 'proiect comparator/indexb.html',
+    title: 'Comparator stand',
+    subtitle: "Zero the dial on a gauge block and read the piece's deviation",
+    icon: 'comparator',
+    opens: 'instrument',
+    canvas: { width: 1400, height: 1100, background: '#55697d' },
+    frame: { left: 0, top: 0, width: 1400, height: 1100 },
+    initialScale: 0.34,
+    maxScale: 0.34,
+    precision: 100000,
+    gestures: [
+      // the keys hold the spindle up: one arrow key lifts it one page px, 100° of the needle
+      { kind: 'drag-y', target: 'ttija', keys: { mode: 'turn', step: 100, moves: 'acpp' } },
+      { kind: 'drag-y', target: 'tb1', keys: { mode: 'turn', step: 100, moves: 'acpp' } },
+      { kind: 'free', target: 'cale', keys: { mode: 'carry', step: 10 } },
+      { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
+      // one division of the main scale, 0.01 mm
+      { kind: 'free', target: 'cadru', keys: { mode: 'turn', step: 3.6 } },
+      { kind: 'free', target: 'tind1', keys: { mode: 'turn', step: 3.6, moves: 'indicator1' } },
+      { kind: 'free', target: 'tind2', keys: { mode: 'turn', step: 3.6, moves: 'indicator2' } },
       { kind: 'tap', target: 'next' },
     ],
   },

@@ -17,6 +17,7 @@ import * as inch from '../instruments/calipers/internal/art';
 import { OFFSETS } from '../instruments/calipers/internal/model';
 import { DECIMAL_CALIPER } from '../instruments/calipers/internal2/art';
 import * as vernier from '../instruments/calipers/verniercaliper/art';
+import * as comparator from '../instruments/indicators/comparator/art';
 import * as indicator from '../instruments/indicators/dialindicator/art';
 import * as micrometer from '../instruments/micrometers/mproject/art';
 import * as mm from '../instruments/micrometers/mproject/model';
@@ -192,6 +193,29 @@ function micrometerIcon(): string {
   );
 }
 
+/** The comparator's dial on its clamp arm and column, the needle turned to a deviation. */
+function comparatorIcon(): string {
+  const { AT, SCALE_AT, DIAL_CENTER } = comparator;
+  const g = (p: Picture, id: keyof typeof AT) => at(p, AT[id].left, AT[id].top + 20.4);
+  const cx = DIAL_CENTER.x;
+  const cy = DIAL_CENTER.y + 20.4;
+  return frame(
+    '-10 80 780 446',
+    at(comparator.columnPicture(), AT.suport.left, AT.suport.top, 'overflow="visible"') +
+      g(comparator.clampPicture(), 'suport2') +
+      g(comparator.liftKnobPicture(), 'buton1') +
+      g(comparator.bezelLockPicture(), 'buton2') +
+      at(comparator.dialPicture(), AT.cadru.left, AT.cadru.top + 20.4) +
+      at(
+        comparator.mainScalePicture(),
+        AT.cadru.left + SCALE_AT.left,
+        AT.cadru.top + 20.4 + SCALE_AT.top,
+      ) +
+      g(comparator.counterPicture(), 'scarature') +
+      `<g transform="rotate(${-0.4 * 360} ${cx} ${cy})">${g(comparator.needlePicture(), 'acpp')}</g>`,
+  );
+}
+
 export function icon(kind: PageEntry['icon']): string {
   switch (kind) {
     case 'vernier':
@@ -204,6 +228,8 @@ export function icon(kind: PageEntry['icon']): string {
       return imperialIcon();
     case 'dial-indicator':
       return dialIndicatorIcon();
+    case 'comparator':
+      return comparatorIcon();
     case 'bevel':
       return bevelIcon();
     case 'passameter':

@@ -40,15 +40,16 @@ export function indicatorLines(r: number): { outer: number; short: number; long:
   return { outer: r - 0.015 * r, short: 0.055 * r, long: 0.12 * r };
 }
 
-/** The bezel ring, the white face and its graduation of 100 divisions. */
-export function indicatorFace(o: IndicatorFaceOptions): string {
+/** The graduation of 100 divisions with its numerals (and a balanced face's signs). */
+export function indicatorScale(
+  o: Omit<IndicatorFaceOptions, 'bezel' | 'ids' | 'top' | 'bottom'>,
+): string {
   const k = o.r / 187; // line widths and fonts were set on a face of radius 187
   const { outer, short, long } = indicatorLines(o.r);
   const length = (i: number) => (i % 10 === 0 ? long : i % 5 === 0 ? 0.085 * o.r : short);
   const size = 26 * k;
-  const caption = (y: number, text: string) => textAt(o.cx, y, text);
+  const numeralRadius = outer - long - size * 0.75;
   return (
-    dialFace({ cx: o.cx, cy: o.cy, r: o.r, bezel: o.bezel, ids: o.ids }) +
     circularScale({
       cx: o.cx,
       cy: o.cy,
@@ -57,20 +58,39 @@ export function indicatorFace(o: IndicatorFaceOptions): string {
       length,
       width: (i) => (i % 10 === 0 ? 2.3 : i % 5 === 0 ? 1.7 : 1.2) * k,
       numeral: (i) => indicatorNumeral(i, o.balanced),
-      numeralRadius: outer - long - size * 0.75,
+      numeralRadius,
       fontSize: size,
       orientation: 'upright',
     }) +
     (o.balanced
       ? `<g ${fontAttrs({ size: 22 * k, fill: '#b3121a', weight: 'bold' })}>` +
-        textAt(...polar(o.cx, o.cy, outer - long - size * 0.75, 18), '+') +
-        textAt(...polar(o.cx, o.cy, outer - long - size * 0.75, -18), '−') +
+        textAt(...polar(o.cx, o.cy, numeralRadius, 18), '+') +
+        textAt(...polar(o.cx, o.cy, numeralRadius, -18), '−') +
         '</g>'
-      : '') +
+      : '')
+  );
+}
+
+/** Texts on the face above and below the centre, between the counter and the numerals. */
+export function indicatorCaptions(
+  o: Pick<IndicatorFaceOptions, 'cx' | 'cy' | 'r' | 'top' | 'bottom'>,
+): string {
+  const k = o.r / 187;
+  const caption = (y: number, text: string) => textAt(o.cx, y, text);
+  return (
     `<g ${fontAttrs({ size: 15 * k, fill: '#333' })}>` +
     (o.top ? caption(o.cy - 0.6 * o.r, o.top) : '') +
     (o.bottom ? caption(o.cy + 0.65 * o.r, o.bottom) : '') +
     '</g>'
+  );
+}
+
+/** The bezel ring, the white face and its graduation of 100 divisions. */
+export function indicatorFace(o: IndicatorFaceOptions): string {
+  return (
+    dialFace({ cx: o.cx, cy: o.cy, r: o.r, bezel: o.bezel, ids: o.ids }) +
+    indicatorScale(o) +
+    indicatorCaptions(o)
   );
 }
 

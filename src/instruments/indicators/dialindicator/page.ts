@@ -6,7 +6,8 @@
 import './page.css';
 import { animate, isAnimating } from '../../../kit/animate';
 import { textureFor } from '../../../kit/art/texture';
-import { announce, control } from '../../../kit/access';
+import { announce } from '../../../kit/access';
+import { holdKeys } from '../../../kit/holdkeys';
 import { bearingDrag, freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { intParse, removepx } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
@@ -218,6 +219,10 @@ function animateGB(): void {
   owner = null;
   rev(0);
   sendHome(piesa, true, () => {
+    if (owner === piesa) {
+      limita = 0;
+      owner = null;
+    }
     generate();
     animate(piesa, { opacity: 1 }, 500);
   });
@@ -229,6 +234,11 @@ function animateGB2(): void {
   sendHome(cale, false, () => animate(cale, { opacity: 0 }, 500));
   sendHome(piesa2, false, () =>
     animate(piesa2, { opacity: 0 }, 500, () => {
+      // an item snapped meanwhile no longer holds the lever at its old height
+      if (owner === cale || owner === piesa2) {
+        limita = 0;
+        owner = null;
+      }
       generate2();
       rev(0);
       animate(piesa2, { opacity: 1 }, 500);
@@ -239,58 +249,40 @@ function animateGB2(): void {
 
 // ---- gestures ----------------------------------------------------------------------------
 
-// The keys hold the lever as a finger does: the arrows raise (Up, Right) and lower it by one
-// page px of a finger's travel (Shift and Page Up/Down: ten), Home and End to its stops, and it
-// is let go with Enter, Space or Escape, or when the focus leaves it.
-const LEVER_KEYS: Record<string, number> = {
-  ArrowUp: 1,
-  ArrowRight: 1,
-  ArrowDown: -1,
-  ArrowLeft: -1,
-  PageUp: 10,
-  PageDown: -10,
-};
-/** Finger travel (page px) at which the keys hold the lever; null while they do not. */
-let keyTravel: number | null = null;
+/** Finger travel (page px) at which the keys hold the lever. */
+let keyTravel = 0;
 const leverText = () => (afisare2.shown ? `${afisare2.node.textContent} mm` : 'lever let go');
 function leverDone(): void {
-  keyTravel = null;
   rev(restValue(limita));
   brat1.node.setAttribute('aria-valuenow', String(lever));
   brat1.node.setAttribute('aria-valuetext', leverText());
   if (afisare2.shown) announce(leverText());
 }
-control(brat1.node, 'slider', 'Lever arm');
+/** The keys hold the lever where a finger's travel of `px` page px would (0 to 180). */
+function keyLever(px: number): void {
+  keyTravel = Math.max(0, Math.min(n * 10, px));
+  rev(leverValue(keyTravel));
+  brat1.node.setAttribute('aria-valuenow', String(lever));
+  brat1.node.setAttribute('aria-valuetext', `${afisare2.node.textContent} mm, held`);
+}
+// the arrows raise and lower the held lever by one page px of a finger's travel
+const endLeverKeys = holdKeys(brat1.node, {
+  name: 'Lever arm',
+  start: () => (keyTravel = lever * n),
+  step: (steps) => keyLever(keyTravel + steps),
+  toStop: (which) => keyLever(which === 'home' ? 0 : n * 10),
+  letGo: leverDone,
+});
 brat1.node.setAttribute('aria-orientation', 'vertical');
 brat1.node.setAttribute('aria-valuemin', '0');
 brat1.node.setAttribute('aria-valuemax', '10');
 brat1.node.setAttribute('aria-valuenow', '0');
 brat1.node.setAttribute('aria-valuetext', '0 mm');
-brat1.node.addEventListener('keydown', (e) => {
-  const full = n * 10;
-  const steps = LEVER_KEYS[e.key];
-  if (steps !== undefined || e.key === 'Home' || e.key === 'End') {
-    e.preventDefault();
-    const from = keyTravel ?? lever * n;
-    const by = e.shiftKey && Math.abs(steps) === 1 ? 10 * steps : steps;
-    keyTravel =
-      e.key === 'Home' ? 0 : e.key === 'End' ? full : Math.max(0, Math.min(full, from + by));
-    rev(leverValue(keyTravel));
-    brat1.node.setAttribute('aria-valuenow', String(lever));
-    brat1.node.setAttribute('aria-valuetext', `${afisare2.node.textContent} mm, held`);
-  } else if (keyTravel !== null && (e.key === 'Enter' || e.key === ' ' || e.key === 'Escape')) {
-    e.preventDefault();
-    leverDone();
-  }
-});
-brat1.node.addEventListener('blur', () => {
-  if (keyTravel !== null) leverDone();
-});
 
 let startY = 0;
 track(brat1.node, {
   onStart(e) {
-    keyTravel = null; // a finger takes over from the keys
+    endLeverKeys(); // a finger takes over from the keys
     startY = intParse(pagePoint(e).y);
   },
   onMove(e) {

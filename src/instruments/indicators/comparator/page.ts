@@ -1,0 +1,442 @@
+// Comparator stand page: the gauge block or the piece slid onto the granite table under the
+// feeler spindle, the spindle lifted by its knob or by itself and let down onto the item, the
+// bezel turned to zero on the block, and the piece's deviation read from the needle. The true
+// deviation of the pair is shown beside the stand for comparison.
+
+import './page.css';
+import { announce } from '../../../kit/access';
+import { animate, isAnimating } from '../../../kit/animate';
+import { textureFor } from '../../../kit/art/texture';
+import { nextPicture } from '../../../kit/art/next';
+import { bearingDrag, freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
+import { holdKeys } from '../../../kit/holdkeys';
+import { fmt, removepx, roundHalfUp } from '../../../kit/numbers';
+import { exposeProbe } from '../../../kit/probe';
+import { rotire } from '../../../kit/rotire';
+import {
+  type El,
+  type ElementSpec,
+  buildScene,
+  getOpacity,
+  getText,
+  setLabel,
+  setLength,
+} from '../../../kit/scene';
+import { bootRegistered, pageReady } from '../../../kit/stage';
+import { pageEntry } from '../../../pages';
+import { requestInterstitial } from '../../../platform/ads';
+import {
+  AT,
+  CADRU,
+  SCALE_AT,
+  adjustKnobPicture,
+  bezelLockPicture,
+  clampPicture,
+  columnPicture,
+  counterHandPicture,
+  counterPicture,
+  dialPicture,
+  liftKnobPicture,
+  mainScalePicture,
+  markerPicture,
+  needlePicture,
+  sleevePicture,
+  spindlePicture,
+  tablePicture,
+  touchZonePicture,
+} from './art';
+import {
+  GROUP_TOP,
+  HOME,
+  ITEM_WIDTH,
+  KNOB_RANGE,
+  KNOB_REST,
+  ORIGIN,
+  PLACE_LEFT,
+  PX_PER_MM,
+  TABLE,
+  TIJA_RANGE,
+  blockLabel,
+  cursa,
+  generate as newPair,
+  isPlaced,
+  precision,
+  rest,
+  spindleDrag,
+  stopFor,
+} from './model';
+
+const entry = pageEntry('proiect comparator/indexb.html');
+const stage = bootRegistered(entry);
+requestInterstitial();
+
+const { width: W, height: H } = entry.canvas;
+const G = 'comparatorul';
+
+type Id = keyof typeof AT;
+const pic = (id: Id, picture: ElementSpec['picture'], parent?: string, className = 'inert') =>
+  ({ id, kind: 'picture', parent, ...AT[id], picture, className }) as ElementSpec;
+const zone = (id: 'tb1' | 'ttija' | 'tind1' | 'tind2') =>
+  pic(id, touchZonePicture(id), undefined, 'zone');
+const item = (id: 'cale' | 'piesa'): ElementSpec => ({
+  id,
+  kind: 'box',
+  ...HOME[id],
+  width: ITEM_WIDTH,
+  height: 150,
+  handle: true,
+  className: `item ${id}`,
+});
+
+// prettier-ignore
+const s = buildScene(stage.root, [
+  { id: 'appbody', kind: 'container', left: 0, top: 0, width: W, height: H, className: 'inert' },
+  { id: 'afisare2', kind: 'label', left: 1000, top: 200, text: '0', className: 'deviation' },
+  pic('masa', tablePicture()),
+  pic('suport', columnPicture()),
+  { id: G, kind: 'container', left: 0, top: GROUP_TOP, className: 'inert' },
+  pic('suport2', clampPicture(), G),
+  pic('tija', spindlePicture(), G),
+  pic('maneca', sleevePicture(), G),
+  pic('buton1', liftKnobPicture(), G),
+  pic('buton2', bezelLockPicture(), G),
+  { id: 'cadru', kind: 'box', parent: G, ...AT.cadru, width: CADRU.width, height: CADRU.height, className: 'bezel' },
+  { id: 'cadran', kind: 'picture', parent: 'cadru', left: 0, top: 0, picture: dialPicture(), className: 'inert' },
+  { id: 'sacaraprincipala', kind: 'picture', parent: 'cadru', ...SCALE_AT, picture: mainScalePicture(), className: 'inert' },
+  { id: 'cadru2', kind: 'box', parent: G, ...AT.cadru, width: 220, height: 220, className: 'mask' },
+  pic('scarature', counterPicture(), G),
+  pic('acture', counterHandPicture(), G),
+  pic('acpp', needlePicture(), G),
+  pic('indicator1', markerPicture('indicator1'), G),
+  pic('indicator2', markerPicture('indicator2'), G),
+  pic('buton3', adjustKnobPicture(), undefined, 'fixed'),
+  zone('tb1'),
+  zone('ttija'),
+  zone('tind1'),
+  zone('tind2'),
+  item('cale'),
+  item('piesa'),
+  { id: 'next', kind: 'picture', left: 800, top: 500, picture: nextPicture(0.83), className: 'next' },
+]);
+const { afisare2, tija, buton1, cadru, cadru2, acpp, acture, indicator1, indicator2 } = s;
+const { tb1, ttija, tind1, tind2, cale, piesa } = s;
+
+/** Offset (px) of the spindle from its free rest when it rests on the item on the table; 0
+ *  when no item is placed, negative when the item lifts it. */
+let limita = 0;
+/** The item that `limita` belongs to. */
+let owner: El | null = null;
+/** Kept rotations (degrees) of the bezel and the two markers. */
+let anglex2 = 0;
+let anglex2i1 = 0;
+let anglex2i2 = 0;
+/** A finger or the keys hold the spindle. */
+let lifting = false;
+/** Items on their way home: they cannot be taken until they are there. */
+const flying = new Map<El, number>();
+/** The item a finger holds. */
+let held: El | null = null;
+
+const read = (el: El, prop: 'left' | 'top' | 'height') => removepx(getText(el, prop), precision);
+
+/** The `limita` that `rev` last drew, and the Next sequences still to end. */
+let drawn = 0;
+let renewing = 0;
+
+/** Draws the indicator at rest for the current `limita`. */
+function rev(): void {
+  drawn = limita;
+  const p = rest(limita);
+  rotire(acpp, p.acpp, ORIGIN.acpp);
+  rotire(acture, p.acture, ORIGIN.acture);
+  setLength(tija, 'top', p.tija);
+  setLength(buton1, 'top', p.knob);
+}
+
+function generate(): void {
+  const pair = newPair(Math.random(), Math.random(), Math.random());
+  setLabel(cale, pair.label);
+  setLength(cale, 'height', pair.cale);
+  setLength(piesa, 'height', pair.piesa);
+  setLabel(afisare2, pair.afisare2);
+}
+
+// ---- the spindle ---------------------------------------------------------------------------
+
+/** Where the spindle and the knob stood when the lift began, and the finger's start y. */
+let from = { tija: 0, knob: 0, y: 0 };
+/** The keys' finger travel (px; negative lifts). */
+let keyT = 0;
+
+function beginLift(y: number): void {
+  lifting = true;
+  from = { tija: read(tija, 'top'), knob: read(buton1, 'top'), y };
+}
+
+function lift(t: number, withKnob: boolean): void {
+  const d = spindleDrag(t, from);
+  setLength(tija, 'top', d.tija);
+  if (withKnob) setLength(buton1, 'top', d.knob);
+  rotire(acpp, d.acpp, ORIGIN.acpp);
+  rotire(acture, d.acture, ORIGIN.acture);
+}
+
+function letDown(zoneEl: El): void {
+  lifting = false;
+  rev();
+  zoneEl.node.setAttribute('aria-valuenow', '0');
+  zoneEl.node.setAttribute('aria-valuetext', 'spindle let down');
+  announce('spindle let down');
+}
+
+for (const [zoneEl, withKnob, name] of [
+  [ttija, false, 'Feeler spindle'],
+  [tb1, true, 'Lifting knob'],
+] as const) {
+  const keyLift = (t: number) => {
+    keyT = Math.max(-cursa, Math.min(0, t));
+    lift(keyT, withKnob);
+    zoneEl.node.setAttribute('aria-valuenow', String(-keyT));
+    zoneEl.node.setAttribute('aria-valuetext', `lifted ${-keyT} px, held`);
+  };
+  // the arrows lift (Up, Right) and lower the held spindle by one page px of a finger's travel
+  const endKeys = holdKeys(zoneEl.node, {
+    name,
+    start() {
+      beginLift(0);
+      keyT = 0;
+    },
+    step: (steps) => keyLift(keyT - steps),
+    toStop: (which) => keyLift(which === 'home' ? 0 : -cursa),
+    letGo: () => letDown(zoneEl),
+  });
+  zoneEl.node.setAttribute('aria-orientation', 'vertical');
+  zoneEl.node.setAttribute('aria-valuemin', '0');
+  zoneEl.node.setAttribute('aria-valuemax', String(cursa));
+  zoneEl.node.setAttribute('aria-valuenow', '0');
+  zoneEl.node.setAttribute('aria-valuetext', 'spindle let down');
+  track(zoneEl.node, {
+    onStart(e) {
+      endKeys();
+      beginLift(pagePoint(e).y);
+    },
+    onMove: (e) => lift(pagePoint(e).y - from.y, withKnob),
+    onEnd: () => letDown(zoneEl),
+  });
+}
+
+// ---- the items -----------------------------------------------------------------------------
+
+/** Whether `el` stands at its start place. */
+const atHome = (el: El) => {
+  const home = HOME[el.id as 'cale' | 'piesa'];
+  return read(el, 'left') === home.left && read(el, 'top') === home.top;
+};
+
+/** Sends `el` home over 500 ms; `done` runs when it is there. */
+function sendHome(el: El, done?: () => void): void {
+  flying.set(el, (flying.get(el) ?? 0) + 1);
+  if (held === el) held = null;
+  animate(el, HOME[el.id as 'cale' | 'piesa'], 500, () => {
+    const k = (flying.get(el) ?? 1) - 1;
+    if (k > 0) flying.set(el, k);
+    else flying.delete(el);
+    done?.();
+  });
+}
+
+/** On release: an item whose lower edge lies near the table stands under the spindle. */
+function place(el: El): void {
+  limita = 0;
+  owner = null;
+  rev();
+  const top = read(el, 'top');
+  const height = read(el, 'height');
+  if (isPlaced(top, height)) {
+    setLength(el, 'top', TABLE - height);
+    setLength(el, 'left', PLACE_LEFT);
+    limita = stopFor(height);
+    owner = el;
+  }
+  // the other item goes back to its place (one already there, and not on its way, stays)
+  const other = el === cale ? piesa : cale;
+  if (!atHome(other) || flying.has(other)) sendHome(other);
+}
+
+for (const [el, name] of [
+  [cale, 'Gauge block'],
+  [piesa, 'Piece'],
+] as const) {
+  freeDrag(el, {
+    container: s.appbody.node,
+    enabled: () => !flying.has(el),
+    onStart: () => (held = el),
+    onStop() {
+      if (held === el) held = null;
+      place(el);
+    },
+    access: { name, step: 10 },
+  });
+}
+
+function animateGB(): void {
+  limita = 0;
+  owner = null;
+  renewing += 1;
+  sendHome(piesa, () => animate(piesa, { opacity: 0 }, 500));
+  sendHome(cale, () =>
+    animate(cale, { opacity: 0 }, 500, () => {
+      renewing -= 1;
+      // the new pair comes with the spindle free, whatever was placed meanwhile
+      limita = 0;
+      owner = null;
+      generate();
+      rev();
+      animate(cale, { opacity: 1 }, 500);
+      animate(piesa, { opacity: 1 }, 500);
+    }),
+  );
+}
+
+// ---- the bezel and the markers -------------------------------------------------------------
+
+/** One division of the main scale, degrees: the arrow keys turn the bezel and markers by it. */
+const DIVISION_DEG = 3.6;
+
+bearingDrag(cadru.node, {
+  continues: true,
+  truncate: 'start',
+  rotation: () => anglex2,
+  onMove(a) {
+    anglex2 = a;
+    rotire(cadru, a, ORIGIN.cadru);
+  },
+  access: { name: 'Bezel', step: DIVISION_DEG },
+});
+bearingDrag(tind1.node, {
+  continues: true,
+  truncate: 'both',
+  rotation: () => anglex2i1,
+  onMove(a) {
+    anglex2i1 = a;
+    rotire(indicator1, a, ORIGIN.indicator1);
+    rotire(tind1, a, ORIGIN.tind1);
+  },
+  access: { name: 'Tolerance marker 1', step: DIVISION_DEG },
+});
+bearingDrag(tind2.node, {
+  continues: true,
+  truncate: 'both',
+  rotation: () => anglex2i2,
+  onMove(a) {
+    anglex2i2 = a;
+    rotire(indicator2, a, ORIGIN.indicator2);
+    rotire(tind2, a, ORIGIN.tind2);
+  },
+  access: { name: 'Tolerance marker 2', step: DIVISION_DEG },
+});
+
+// The mask over the bezel's top-left quarter and the fixed knob take touches and do nothing.
+track(cadru2.node, {});
+track(s.buton3.node, {});
+
+onPress(s.next.node, animateGB, 'Next pair');
+
+// ---- start-up ------------------------------------------------------------------------------
+
+cale.node.style.backgroundImage = textureFor('metaltexture3.jpg') ?? '';
+piesa.node.style.backgroundImage = textureFor('metaltexture2.jpg') ?? '';
+generate();
+rev();
+
+exposeProbe(s, () => {
+  const problems: string[] = [];
+  const near = (a: number, b: number, e = 1e-9) => Math.abs(a - b) <= e * Math.max(1, Math.abs(b));
+  const exact = (el: El, prop: 'top' | 'height') => Number(getText(el, prop).slice(0, -2));
+  // the spindle rests where `rev` last put it: on the item once let down onto it, free from the
+  // placing until then, or on the old item until a new pair comes
+  if (drawn !== limita && drawn !== 0 && renewing === 0) {
+    problems.push(`drawn for ${drawn}, limita ${limita}`);
+  }
+  const pose = rest(drawn);
+  const tTop = exact(tija, 'top');
+  const kTop = exact(buton1, 'top');
+  if (!lifting) {
+    if (!near(acpp.rotation, pose.acpp) || !near(acture.rotation, pose.acture)) {
+      problems.push(`hands at ${acpp.rotation}°, ${acture.rotation}° for limita ${drawn}`);
+    }
+    if (!near(tTop, pose.tija) || kTop !== KNOB_REST) {
+      problems.push(`spindle at ${tTop}, knob at ${kTop} for limita ${drawn}`);
+    }
+  } else {
+    if (
+      !(acpp.rotation >= 0 && acpp.rotation <= 3600) ||
+      !near(acture.rotation, acpp.rotation / 10)
+    ) {
+      problems.push(`lifted hands at ${acpp.rotation}°, ${acture.rotation}°`);
+    }
+    const [k0, k1] = KNOB_RANGE;
+    if (!(tTop >= TIJA_RANGE[0] - 1e-9 && tTop <= TIJA_RANGE[1] + 1e-9))
+      problems.push(`spindle at ${tTop}`);
+    if (kTop !== KNOB_REST && !(kTop >= k0 - 1e-9 && kTop <= k1 + 1e-9))
+      problems.push(`knob at ${kTop}`);
+  }
+  for (const [el, origin] of [
+    [acpp, ORIGIN.acpp],
+    [acture, ORIGIN.acture],
+  ] as const) {
+    if (el.origin !== origin) problems.push(`${el.id} turns about "${el.origin}"`);
+  }
+  for (const [el, angle, origin] of [
+    [cadru, anglex2, ORIGIN.cadru],
+    [indicator1, anglex2i1, ORIGIN.indicator1],
+    [tind1, anglex2i1, ORIGIN.tind1],
+    [indicator2, anglex2i2, ORIGIN.indicator2],
+    [tind2, anglex2i2, ORIGIN.tind2],
+  ] as const) {
+    if (el.rotation !== angle) problems.push(`${el.id} at ${el.rotation}° for ${angle}°`);
+    if (angle !== 0 && el.origin !== origin) problems.push(`${el.id} turns about "${el.origin}"`);
+  }
+  if (limita !== 0) {
+    if (!owner || !near(limita, stopFor(read(owner, 'height')))) {
+      problems.push(`limita ${limita} for ${owner?.id}`);
+    } else if (!(limita >= -cursa && limita <= 0)) {
+      problems.push(`limita ${limita} outside the spindle's travel`);
+    } else if (owner !== held && !flying.has(owner)) {
+      const h = read(owner, 'height');
+      if (!near(read(owner, 'top'), TABLE - h, 1e-6) || read(owner, 'left') !== PLACE_LEFT) {
+        problems.push(
+          `limita ${limita} with ${owner.id} at ${read(owner, 'left')}, ${read(owner, 'top')}`,
+        );
+      }
+    }
+  }
+  for (const el of [cale, piesa]) {
+    const left = read(el, 'left');
+    const top = read(el, 'top');
+    const e = 0.1; // the containment is measured on laid-out boxes, 1/64 px at the scale
+    if (!(
+      left >= -e &&
+      top >= -e &&
+      left + ITEM_WIDTH <= W + e &&
+      top + read(el, 'height') <= H + e
+    )) {
+      problems.push(`${el.id} at ${left}, ${top} outside the page`);
+    }
+    if (!isAnimating(el) && getOpacity(el) !== 1) problems.push(`${el.id} left at opacity`);
+  }
+  // the texts from the two heights
+  const hc = exact(cale, 'height');
+  const hp = exact(piesa, 'height');
+  if (!(hc >= 140.4 - 1e-9 && hc <= 158.4 + 1e-9 && Math.abs(hp - hc) <= PX_PER_MM + 1e-9)) {
+    problems.push(`block ${hc} px, piece ${hp} px`);
+  }
+  const label = blockLabel(roundHalfUp((100 * hc) / PX_PER_MM));
+  if (cale.node.textContent !== label) problems.push(`label ${cale.node.textContent} for ${hc} px`);
+  const deviation = fmt(roundHalfUp((100 * (hp - hc)) / PX_PER_MM) / 100);
+  if (afisare2.node.textContent !== deviation) {
+    problems.push(`deviation ${afisare2.node.textContent} for ${hc}, ${hp} px`);
+  }
+  return problems;
+});
+pageReady();

@@ -1,0 +1,158 @@
+import { expect, test, type Page } from '@playwright/test';
+import { Fingers, openPage, problems, texts } from './input';
+
+const ADDRESS = 'proiect comparator/indexb.html';
+const BLOCK = { x: 1040.25, y: 560.25 }; // on the gauge block at its start place (940, 500)
+const PIECE = { x: 1270.25, y: 560.25 }; // on the piece at (1170, 500)
+const SPINDLE = { x: 228.25, y: 700.25 }; // the touch zone over the spindle
+const KNOB = { x: 228.25, y: 60.25 }; // the touch zone over the lifting knob
+const BEZEL = { x: 420.25, y: 300.25 }; // the bezel's right edge
+
+const num = async (page: Page, id: string, prop: string) =>
+  Number((await texts(page, id))[prop].slice(0, -2));
+const rotation = (page: Page, id: string) =>
+  page.evaluate((i) => {
+    const m = /rotate\((.*)deg\)/.exec(document.getElementById(i)!.style.transform);
+    return m ? Number(m[1]) : 0;
+  }, id);
+/** Lets every animation of the page end (500 ms moves, fades of 500 ms each). */
+const settle = (page: Page) => page.waitForTimeout(1700);
+
+/** Drags an item from `from` so that its lower edge ends `above` px over the table line. */
+async function drop(page: Page, id: string, from: { x: number; y: number }, above: number) {
+  const top = await num(page, id, 'top');
+  const h = await num(page, id, 'height');
+  await (await Fingers.on(page)).drag(from, -700, 959 - above - h - top);
+}
+
+/** Lifts the spindle by a finger on `zone` and lets it down again. */
+async function liftAndLetGo(page: Page, zone: { x: number; y: number }) {
+  await (await Fingers.on(page)).drag(zone, 0, -40, 3);
+}
+
+/** The needle's angle once the spindle rests on an item `h` px high. */
+const restAngle = (h: number) => -100 * (959 - h - 354 - 452.991 - 20.4);
+
+test.describe('comparator stand', () => {
+  test.beforeEach(async ({ page }) => openPage(page, ADDRESS));
+
+  test('opens with the spindle free, the hands at 0 and the pair labelled', async ({ page }) => {
+    await expect(page.locator('html')).toHaveAttribute('data-scale', '0.34');
+    expect((await texts(page, 'tija')).top).toBe('452.991px');
+    expect(await rotation(page, 'acpp')).toBe(0);
+    const hc = await num(page, 'cale', 'height');
+    const hp = await num(page, 'piesa', 'height');
+    const g = Math.round((100 * hc) / 3.6);
+    await expect(page.locator('#cale')).toHaveText(
+      `Gauge block  ${Math.trunc(g / 100)}.${String(g % 100).padStart(2, '0')} mm`,
+    );
+    const deviation = Math.round((100 * (hp - hc)) / 3.6) / 100;
+    await expect(page.locator('#afisare2')).toHaveText(String(deviation || 0));
+    expect(await problems(page)).toEqual([]);
+  });
+
+  test('an item released near the table stands under the spindle, which rests on it once let down', async ({
+    page,
+  }) => {
+    const h = await num(page, 'cale', 'height');
+    await drop(page, 'cale', BLOCK, 70);
+    const t = await texts(page, 'cale');
+    expect(t.left).toBe('150px');
+    expect(Number(t.top.slice(0, -2))).toBeCloseTo(959 - h, 4);
+    // the hands wait for the spindle to be lifted and let down
+    expect(await rotation(page, 'acpp')).toBe(0);
+    await liftAndLetGo(page, KNOB);
+    expect(await rotation(page, 'acpp')).toBeCloseTo(restAngle(h), 2);
+    expect(await rotation(page, 'acture')).toBeCloseTo(restAngle(h) / 10, 3);
+    expect(await num(page, 'tija', 'top')).toBeCloseTo(452.991 - restAngle(h) / 100, 4);
+    expect((await texts(page, 'buton1')).top).toBe('27.9403px');
+    expect(await problems(page)).toEqual([]);
+
+    // the piece released anywhere sends the block home and frees the spindle
+    await drop(page, 'piesa', PIECE, 300);
+    expect(await rotation(page, 'acpp')).toBe(0);
+    expect((await texts(page, 'tija')).top).toBe('452.991px');
+    await settle(page);
+    expect(await texts(page, 'cale')).toMatchObject({ left: '940px', top: '500px' });
+    await liftAndLetGo(page, SPINDLE);
+    expect(await rotation(page, 'acpp')).toBe(0);
+    expect(await problems(page)).toEqual([]);
+  });
+
+  test('the spindle stops at the top of its travel and at its free rest', async ({ page }) => {
+    const f = await Fingers.on(page);
+    await f.down(KNOB);
+    await f.move({ x: KNOB.x, y: KNOB.y - 10 });
+    expect(await rotation(page, 'acpp')).toBeCloseTo(1000, 3);
+    // the knob starts from its rest, 4 px below the top of its range
+    expect(await num(page, 'buton1', 'top')).toBeCloseTo(17.9403, 3);
+    await f.move({ x: KNOB.x, y: KNOB.y - 90 });
+    expect((await texts(page, 'tija')).top).toBe('416.991px');
+    expect((await texts(page, 'buton1')).top).toBe('-12.0521px');
+    expect(await rotation(page, 'acpp')).toBe(3600);
+    expect(await rotation(page, 'acture')).toBe(360);
+    await f.move({ x: KNOB.x, y: KNOB.y + 50 });
+    expect((await texts(page, 'tija')).top).toBe('452.991px');
+    expect(await rotation(page, 'acpp')).toBe(0);
+    await f.up();
+    expect((await texts(page, 'buton1')).top).toBe('27.9403px');
+    expect(await problems(page)).toEqual([]);
+  });
+
+  test('zeroed on the block, the needle on the piece reads the deviation shown', async ({
+    page,
+  }) => {
+    const deviation = Number(await page.locator('#afisare2').textContent());
+    await drop(page, 'cale', BLOCK, 40);
+    await liftAndLetGo(page, SPINDLE);
+    const onBlock = await rotation(page, 'acpp');
+    await settle(page);
+    await drop(page, 'piesa', PIECE, 40);
+    await liftAndLetGo(page, SPINDLE);
+    const onPiece = await rotation(page, 'acpp');
+    // 360° per mm: the difference is the deviation, to half a division
+    expect(Math.abs((onPiece - onBlock) / 360 - deviation)).toBeLessThanOrEqual(0.005 + 1e-6);
+    await settle(page);
+    expect(await texts(page, 'cale')).toMatchObject({ left: '940px', top: '500px' });
+    expect(await problems(page)).toEqual([]);
+  });
+
+  test('the bezel and the markers with their zones turn by bearing and keep their angles', async ({
+    page,
+  }) => {
+    const f = await Fingers.on(page);
+    await f.drag(BEZEL, 0, 100, 4);
+    const turned = await rotation(page, 'cadru');
+    expect(turned).toBeGreaterThan(1);
+    await f.down(BEZEL);
+    expect(await rotation(page, 'cadru')).toBe(turned);
+    await f.up();
+    // the mask over the top-left quarter turns nothing
+    await f.drag({ x: 120.25, y: 200.25 }, 60, 60, 4);
+    expect(await rotation(page, 'cadru')).toBe(turned);
+    // marker 1 by its zone, which turns with it
+    const box = await page.locator('#tind1').boundingBox();
+    expect(box).not.toBeNull();
+    await f.drag({ x: 372.25, y: 470.25 }, -60, 40, 4);
+    const m = await rotation(page, 'indicator1');
+    expect(m).not.toBe(0);
+    expect(await rotation(page, 'tind1')).toBe(m);
+    expect(await rotation(page, 'indicator2')).toBe(0);
+    expect(await problems(page)).toEqual([]);
+  });
+
+  test('Next brings a new pair home with the hands at 0', async ({ page }) => {
+    const label = await page.locator('#cale').textContent();
+    const hp = await num(page, 'piesa', 'height');
+    await drop(page, 'cale', BLOCK, 40);
+    await liftAndLetGo(page, SPINDLE);
+    await page.locator('#next').tap();
+    await expect.poll(() => num(page, 'piesa', 'height'), { timeout: 5000 }).not.toBe(hp);
+    await expect.poll(async () => (await texts(page, 'cale')).opacity, { timeout: 5000 }).toBe('1');
+    expect(await page.locator('#cale').textContent()).not.toBe(label);
+    expect(await texts(page, 'cale')).toMatchObject({ left: '940px', top: '500px' });
+    expect(await rotation(page, 'acpp')).toBe(0);
+    expect((await texts(page, 'tija')).top).toBe('452.991px');
+    expect(await problems(page)).toEqual([]);
+  });
+});
