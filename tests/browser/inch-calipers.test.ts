@@ -61,7 +61,7 @@ test.describe('fractional inch caliper', () => {
         ['cursor', 'spate', 'masca', 'bloc'].map(async (id) => (await texts(page, id)).left),
       );
     expect(await at()).toEqual(['1260px', '1260px', '1445px', '1655px']);
-    await expect(sum(page)).toHaveText('4"+9/16"+7/128"≅ 4.617"');
+    await expect(sum(page)).toHaveText('4"+9/16"+6/128"≅ 4.609"');
     await mouseDrag(page, { x: GRIP.x + 1260, y: GRIP.y }, -3000);
     expect(await at()).toEqual(['0px', '0px', '185px', '395px']);
     expect(await problems(page)).toEqual([]);
@@ -74,7 +74,7 @@ test.describe('fractional inch caliper', () => {
     await expect(sum(page)).toHaveText('0"+0/16"+1/128"≅ 0.008"');
     await expect(slider).toHaveAttribute('aria-valuetext', '0"+0/16"+1/128"≅ 0.008"');
     await page.keyboard.press('End');
-    await expect(sum(page)).toHaveText('4"+9/16"+7/128"≅ 4.617"');
+    await expect(sum(page)).toHaveText('4"+9/16"+6/128"≅ 4.609"');
     await page.keyboard.press('Home');
     expect((await texts(page, 'masca')).left).toBe('185px');
     expect(await problems(page)).toEqual([]);
@@ -89,7 +89,9 @@ test('second fractional page: a drag anywhere moves the slider, the touch area s
   await f.drag({ x: 1500.25, y: 900.25 }, 17.3, 0, 1);
   await expect(sum(page)).toHaveText('0"+1/16"+0/128"≅ 0.063"');
   expect((await texts(page, 'masca')).left).toBe('0px');
-  expect((await texts(page, 'bloc')).left).toMatch(/^412\.08\d*px$/);
+  // eight drag steps are 17.09 px: the parts rest at the whole pixel the reading is taken at
+  expect((await texts(page, 'bloc')).left).toBe('412px');
+  expect((await texts(page, 'cursor')).left).toBe('17px');
   expect(await problems(page)).toEqual([]);
 });
 
@@ -106,6 +108,17 @@ test('decimal caliper: 14 px carries the wrapped vernier into the fortieths', as
   await expect(page.locator('#indicator1')).toHaveText('0.025');
   await expect(page.locator('#indicator3')).toHaveText('0');
   await expect(page.locator('#indicator2')).toHaveText('0"');
+  // two more drag steps (1.08 px) from the 14 px it rests at: 15 px, a rest of 1.64
+  // thousandths past the first fortieth, read as the second vernier line
+  expect((await texts(page, 'cursor')).left).toBe('14px');
+  await f.drag(GRIP, 1.3, 0, 1);
+  expect((await texts(page, 'cursor')).left).toBe('15px');
+  await expect(page.locator('#indicator4 > div:not(.rule)')).toHaveText([
+    '0.000',
+    '0.025',
+    '0.002',
+    '0.027',
+  ]);
   await mouseDrag(page, GRIP, 3000);
   expect((await texts(page, 'cursor')).left).toBe('1300px');
   await frames(page);

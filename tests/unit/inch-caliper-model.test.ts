@@ -11,25 +11,26 @@ import { DECIMAL, citireDecimal } from '../../src/instruments/calipers/internal2
 
 describe('fractional inch reading', () => {
   it.each([
-    // travel (page px), sum; comments give the vernier count before the correction
+    // travel (page px), sum; comments give the vernier zero's rest past its sixteenth line,
+    // in least counts (1/128 inch)
     [0, '0"+0/16"+0/128"≅ 0"'],
-    [2, '0"+0/16"+1/128"≅ 0.008"'], // one drag step
-    [17, '0"+1/16"+0/128"≅ 0.063"'], // eight drag steps: v = 8 wraps into the sixteenths
-    [273, '1"+0/16"+0/128"≅ 1"'], // 15/16 and v = 8: the carry gives the next whole inch
-    [690, '2"+8/16"+4/128"≅ 2.531"'], // beyond 2.5 inch v = 3 is raised to 4
-    [698, '2"+9/16"+0/128"≅ 2.563"'], // v = 7 is raised to 8 and wraps
-    [700, '2"+9/16"+0/128"≅ 2.563"'], // v = 8 wraps without being raised
-    [818, '3"+0/16"+0/128"≅ 3"'], // 15/16, v = 7 raised and wrapped: the next whole inch
-    [1260, '4"+9/16"+7/128"≅ 4.617"'],
+    [2, '0"+0/16"+1/128"≅ 0.008"'], // one drag step: 0.94
+    [17, '0"+1/16"+0/128"≅ 0.063"'], // eight drag steps: 7.96, the 8th line wraps into 1/16
+    [273, '1"+0/16"+0/128"≅ 1"'], // 15/16 and 7.82: the carry gives the next whole inch
+    [690, '2"+8/16"+3/128"≅ 2.523"'], // beyond 2.5 inch the count is the same: 3.06
+    [698, '2"+8/16"+7/128"≅ 2.555"'], // 6.80
+    [818, '2"+15/16"+7/128"≅ 2.992"'], // 6.98
+    [820, '3"+0/16"+0/128"≅ 3"'], // 15/16 and 7.92 beyond 2.5 inch: the next whole inch
+    [1260, '4"+9/16"+6/128"≅ 4.609"'], // the far stop: 5.93
   ])('a travel of %d px reads %s', (d, sum) => {
     expect(citireFractional(d).sum).toEqual([sum]);
   });
 
   it('places the guides on the lines the values name', () => {
-    const r = citireFractional(818);
+    const r = citireFractional(820);
     expect(r.inch).toEqual({ left: ZERO_X + 3 * 16 * FRACTIONAL.diviz, text: '3"' });
     expect(r.main).toEqual({ left: ZERO_X + 48 * FRACTIONAL.diviz, text: '0/16"' });
-    expect(r.vernier).toEqual({ left: ZERO_X + 818, text: '0/128"' });
+    expect(r.vernier).toEqual({ left: ZERO_X + 820, text: '0/128"' });
     const s = citireFractional(2);
     expect(s.vernier.left).toBeCloseTo(ZERO_X + 2 + FRACTIONAL.diviz2, 9);
     expect(s.main.left).toBe(ZERO_X);
@@ -38,13 +39,14 @@ describe('fractional inch reading', () => {
 
 describe('decimal inch reading', () => {
   it.each([
-    // travel, column sum (inches, fortieths, vernier, total), main and vernier guide values
-    [14, ['0.000', '0.025', '0.000', '0.025'], '0.025', '0'], // v = 26 wraps into the fortieths
+    // travel, column sum (inches, fortieths, vernier, total), main and vernier guide values;
+    // comments give the vernier zero's rest past its fortieth line in thousandths
+    [14, ['0.000', '0.025', '0.000', '0.025'], '0.025', '0'], // 24.86: the 25th line wraps
     [0, ['0.000', '0.000', '0.000', '0.000'], '0', '0'],
-    [100, ['0.000', '0.175', '0.003', '0.178'], '0.175', '0.003'],
-    [890, ['1.000', '0.575', '0.007', '1.582'], '0.575', '0.007'], // beyond 1.5 inch: 6 → 7
-    [900, ['1.000', '0.600', '0.000', '1.600'], '0.6', '0'], // 24 raised to 25 wraps
-    [1300, ['2.000', '0.300', '0.010', '2.310'], '0.3', '0.01'], // 9 raised to 10
+    [100, ['0.000', '0.175', '0.003', '0.178'], '0.175', '0.003'], // 2.57
+    [890, ['1.000', '0.575', '0.005', '1.580'], '0.575', '0.005'], // beyond 1.5 inch alike: 5.40
+    [900, ['1.000', '0.575', '0.023', '1.598'], '0.575', '0.023'], // 23.16
+    [1300, ['2.000', '0.300', '0.008', '2.308'], '0.3', '0.008'], // the far stop: 8.46
   ])('a travel of %d px reads %j', (d, sum, main, vernier) => {
     const r = citireDecimal(d);
     expect(r.sum).toEqual(sum);
@@ -52,9 +54,8 @@ describe('decimal inch reading', () => {
   });
 
   it('carries into the next whole inch', () => {
-    // 39 fortieths and a vernier count that wraps
-    const d = Math.ceil(39 * DECIMAL.diviz + 24.6 * DECIMAL.increment);
-    const r = citireDecimal(d);
+    // 39 fortieths and the 25th vernier line meeting its main line: a rest of 24.74
+    const r = citireDecimal(563);
     expect(r.sum).toEqual(['1.000', '0.000', '0.000', '1.000']);
     expect(r.inch).toEqual({ left: ZERO_X + 40 * DECIMAL.diviz, text: '1"' });
   });

@@ -211,6 +211,10 @@ export function inchCaliperPage(o: InchCaliperPage): void {
   function end(): void {
     dragging = false;
     rotire(s.bloc, 0, BLOC_TILT.restOrigin);
+    // The travel is read at the slider's whole-pixel layout position, where the next drag will
+    // start from: the travelling parts come to rest there, so that the vernier the eye sees is
+    // the one the guides read (a drag step is not a whole pixel, so they stand between them).
+    for (const [el] of travelling) setLength(el, 'left', layoutPosition(el, 'left'));
     citire(layoutPosition(s.cursor, 'left'));
     refresh(true);
   }
@@ -273,6 +277,8 @@ export function inchCaliperPage(o: InchCaliperPage): void {
         problems.push(`${el.id} at ${left(el)} for cursor ${x}`);
     if (dragging) return problems;
     if (s.bloc.rotation !== 0) problems.push(`bloc turned ${s.bloc.rotation} after release`);
+    if (!Number.isInteger(x))
+      problems.push(`cursor rests at ${x}, between the pixels it is read at`);
     if (!shown) {
       if (s.indicator1.shown || s.indicator4.node.textContent !== '')
         problems.push('guides or sum before the first release');

@@ -1,6 +1,7 @@
 // Inch vernier calipers with reading guides: the slider's travel in page pixels to the reading,
 // split into the parts the guides mark. The fractional caliper reads 1/16 inch on the beam and
-// 1/128 inch on an 8-division vernier; the travelling parts move in whole drag steps.
+// 1/128 inch on an 8-division vernier; the travelling parts move in whole drag steps. The
+// reading is what the drawn scales show: the vernier line that meets a main-scale line best.
 
 import { fmt } from '../../../kit/numbers';
 
@@ -19,6 +20,8 @@ export interface InchScale {
   diviz2: number;
   /** Vernier divisions (8 or 25). */
   vernierDivisions: number;
+  /** The least count, one main division less one vernier division: 1/128 or 0.001 inch. */
+  leastCount: number;
   /** The drag step, page px. */
   increment: number;
   /** The slider's far stop `limit2`, page px of travel. */
@@ -33,6 +36,7 @@ export const FRACTIONAL: InchScale = (() => {
     perInch: 16,
     diviz2: (7 * diviz) / 8,
     vernierDivisions: 8,
+    leastCount: diviz / 8,
     increment: diviz / 8,
     limit2: 1260,
   };
@@ -101,28 +105,35 @@ const round = (n: number) => Math.round(n) || 0;
 /** Thousandths of an inch of `n`/128 inch to the nearest, halves up, in exact integers. */
 export const thousandthsOf128ths = (n: number): number => Math.floor((n * 125 + 8) / 16);
 
+/**
+ * What the scales show for a travel of `d` page px: the main divisions the vernier zero has
+ * passed and the vernier line that meets a main-scale line. With the zero a rest r past main
+ * line S, vernier line k lies r − k least counts past main line S + k, so the line that meets
+ * one best is r counted in least counts to the nearest (halves up). The last line (8 or 25)
+ * meets its main line when the zero meets the next one: it reads as line 0 with a carry into
+ * the main divisions.
+ */
+export function vernierCount(scale: InchScale, d: number): { divisions: number; v: number } {
+  const S = Math.trunc(d / scale.diviz);
+  const v = round((d - S * scale.diviz) / scale.leastCount);
+  return v >= scale.vernierDivisions ? { divisions: S + 1, v: 0 } : { divisions: S, v };
+}
+
 /** The fractional reading for a travel of `d` page px (the slider's layout left). */
 export function citireFractional(d: number): InchReading {
-  const { diviz, diviz2, increment } = FRACTIONAL;
-  const S = Math.trunc(d / diviz);
-  let inch = Math.trunc(d / (16 * diviz));
-  let fraction = S - 16 * inch;
-  const pinch = d / (16 * diviz);
-  let v = round((d - S * diviz) / increment);
-  let carry = false;
-  if (v === 8 && pinch <= 2.5) [v, carry] = [0, true];
-  if (v < 8 && pinch >= 2.5) v += 1;
-  if (v === 8 && pinch >= 2.5) [v, carry] = [0, true];
-  if (carry) fraction += 1;
-  if (fraction === 16) [fraction, inch] = [0, inch + 1];
-  const thousandths = thousandthsOf128ths(128 * inch + 8 * fraction + v);
+  const { diviz, diviz2 } = FRACTIONAL;
+  const { divisions, v } = vernierCount(FRACTIONAL, d);
+  // the carry has gone into the sixteenths; fifteen of them and a carry make the next inch
+  const inch = Math.trunc(divisions / 16);
+  const fraction = divisions - 16 * inch;
+  const thousandths = thousandthsOf128ths(8 * divisions + v);
   const result = fmt(thousandths / 1000);
   return {
     inch: { left: ZERO_X + inch * 16 * diviz, text: `${inch}${INCH}` },
-    main: { left: ZERO_X + (16 * inch + fraction) * diviz, text: `${fraction}/16${INCH}` },
+    main: { left: ZERO_X + divisions * diviz, text: `${fraction}/16${INCH}` },
     vernier: { left: ZERO_X + d + v * diviz2, text: `${v}/128${INCH}` },
     v,
-    divisions: 16 * inch + fraction,
+    divisions,
     thousandths,
     sum: [`${inch}${INCH}+${fraction}/16${INCH}+${v}/128${INCH}≅ ${result}${INCH}`],
   };

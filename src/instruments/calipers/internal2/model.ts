@@ -1,8 +1,9 @@
 // Decimal inch vernier caliper: 1/40 inch (0.025) on the beam, 25 vernier divisions over 24
-// main ones for 0.001 inch; the slider moves in drag steps of 1/25 vernier division.
+// main ones for 0.001 inch; the slider moves in drag steps of 1/25 vernier division (24/25 of a
+// thousandth), and the vernier is read in its least count, a thousandth.
 
 import { fmt } from '../../../kit/numbers';
-import { INCH, ZERO_X, type InchReading, type InchScale } from '../internal/model';
+import { INCH, ZERO_X, vernierCount, type InchReading, type InchScale } from '../internal/model';
 
 export const DECIMAL: InchScale = (() => {
   const diviz = 1787.992 / 127; // px per 1/40 inch
@@ -12,6 +13,7 @@ export const DECIMAL: InchScale = (() => {
     perInch: 40,
     diviz2,
     vernierDivisions: 25,
+    leastCount: diviz / 25,
     increment: diviz2 / 25,
     limit2: 1300,
   };
@@ -23,19 +25,10 @@ export const three = (thousandths: number): string =>
 
 /** The decimal reading for a travel of `d` page px (the slider's layout left). */
 export function citireDecimal(d: number): InchReading {
-  const { diviz, diviz2, increment } = DECIMAL;
-  let B = Math.trunc(d / diviz);
-  let inch = Math.trunc(d / (40 * diviz));
-  const pinch = d / (40 * diviz);
-  let v = Math.round((d - B * diviz) / increment) || 0;
-  let carry = false;
-  if (v >= 25 && pinch <= 1.5) [v, carry] = [0, true];
-  if (v < 25 && pinch >= 1.5) v += 1;
-  if (v >= 25 && pinch >= 1.5) [v, carry] = [0, true];
-  if (carry) {
-    B += 1;
-    inch = Math.trunc(B / 40);
-  }
+  const { diviz, diviz2 } = DECIMAL;
+  // fortieths passed, a carry included, and the vernier line that meets a main line
+  const { divisions: B, v } = vernierCount(DECIMAL, d);
+  const inch = Math.trunc(B / 40);
   const part = B - 40 * inch; // fortieths beyond the whole inches
   const thousandths = 1000 * inch + 25 * part + v;
   return {
