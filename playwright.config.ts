@@ -21,6 +21,14 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}/`,
     viewport: { width: 844, height: 390 },
     hasTouch: true,
+    // Consent to the notice is on record, so every page opens to its content; the tests of the
+    // notice itself start from an empty store.
+    storageState: {
+      cookies: [],
+      origins: [
+        { origin: `http://127.0.0.1:${PORT}`, localStorage: [{ name: 'gdprok', value: '1' }] },
+      ],
+    },
     launchOptions: {
       executablePath: chromium(),
       args: CHROMIUM_ARGS,

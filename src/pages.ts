@@ -47,6 +47,7 @@ export interface PageEntry {
   subtitle: string;
   /** Which of the launcher's small pictures stands for it. */
   icon:
+    | 'none'
     | 'vernier'
     | 'vernier-test'
     | 'dial-caliper'
@@ -270,6 +271,8 @@ export const PAGES: readonly PageEntry[] = [
     title: 'Imperial micrometer',
     subtitle: '0 to 0.725 in, read to 0.0001 in with the vernier',
     icon: 'imperial',
+    // reached through the imperial start page, which is the launcher's imperial entry
+    listed: false,
     opens: 'instrument',
     // the scene fills the screen at scale 1: the canvas is the window, laid out for a phone
     canvas: { width: 844, height: 390, background: '#2f4f4f' },
@@ -410,6 +413,37 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
     ],
+  },
+  {
+    address: 'imperial/index.html',
+    title: 'Imperial micrometer',
+    subtitle: '0 to 0.725 inch, read to 0.0001 inch with the vernier',
+    icon: 'imperial',
+    opens: 'instrument',
+    // a document page that flows with the window: the canvas is the window, at scale 1
+    canvas: { width: 844, height: 390, background: '#000000' },
+    frame: { left: 0, top: 0, width: 844, height: 390 },
+    fillWindow: true,
+    initialScale: 1,
+    maxScale: 1,
+    gestures: [
+      { kind: 'tap', target: 'start' },
+      { kind: 'tap', target: 'demo' },
+    ],
+  },
+  {
+    address: 'imperial/error.html',
+    title: 'Error',
+    subtitle: "The imperial group's error page",
+    icon: 'none',
+    listed: false,
+    opens: 'window',
+    canvas: { width: 844, height: 390, background: '#1c232c' },
+    frame: { left: 0, top: 0, width: 844, height: 390 },
+    fillWindow: true,
+    initialScale: 1,
+    maxScale: 1,
+    gestures: [{ kind: 'tap', target: 'retry' }],
   },
 ];
 

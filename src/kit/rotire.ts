@@ -10,7 +10,10 @@ import type { El } from './scene';
  */
 export function rotire(el: El, angle: number, center: string): void {
   el.rotation = angle;
-  el.origin = center;
-  el.node.style.transformOrigin = center;
+  // a turn on every move keeps its origin: the style is not parsed again for it
+  if (el.origin !== center || el.node.style.transformOrigin === '') {
+    el.origin = center;
+    el.node.style.transformOrigin = center;
+  }
   el.node.style.transform = `rotate(${angle}deg)`;
 }

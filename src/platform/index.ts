@@ -2,7 +2,7 @@
 // namespaces: `store.get`, `session.get`.
 
 export * as ads from './ads';
-export { exitApp } from './app';
+export { closeWindow, exitApp } from './app';
 export { getCookie, setCookie } from './cookies';
 export { confirmDialog, isNativeDialogAvailable } from './dialog';
 export { openExternal } from './links';

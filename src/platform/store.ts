@@ -13,21 +13,32 @@ export interface KeyValueStore {
 
 const preferences = () => nativePlugin('Preferences', Preferences);
 
-/** The stored text of `key`, or null when absent or unreadable. */
-export function get(key: string): Promise<string | null> {
-  return attempt(async () => {
+/** The stored text of `key`: null when absent, undefined when the store cannot be read. */
+export function read(key: string): Promise<string | null | undefined> {
+  return attempt<string | null | undefined>(async () => {
     const native = preferences();
     const value = native ? (await native.get({ key })).value : localStorage.getItem(key);
     return typeof value === 'string' ? value : null;
-  }, null);
+  }, undefined);
 }
 
-export function set(key: string, value: string): Promise<void> {
+/** The stored text of `key`, or null when absent or unreadable. */
+export async function get(key: string): Promise<string | null> {
+  return (await read(key)) ?? null;
+}
+
+/** Stores `value` under `key`; resolves to whether the store took it. */
+export function write(key: string, value: string): Promise<boolean> {
   return attempt(async () => {
     const native = preferences();
     if (native) await native.set({ key, value });
     else localStorage.setItem(key, value);
-  }, undefined);
+    return true;
+  }, false);
+}
+
+export async function set(key: string, value: string): Promise<void> {
+  await write(key, value);
 }
 
 export function remove(key: string): Promise<void> {
@@ -49,6 +60,18 @@ const DECIMAL = /^(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
 export function parseCount(text: string | null): number | null {
   if (text === null || !WHOLE.test(text)) return null;
   const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/**
+ * A start counter read by its leading whole number, as the prompts count: "12abc" is 12.
+ * Text with no leading digits ("", "abc", "-", "-3") or a count beyond the exact integers
+ * gives null, so that the count starts again instead of going wrong for good.
+ */
+export function leadingCount(text: string | null | undefined): number | null {
+  const digits = typeof text === 'string' ? /^\s*([0-9]+)/.exec(text) : null;
+  if (!digits) return null;
+  const n = Number(digits[1]);
   return Number.isSafeInteger(n) ? n : null;
 }
 

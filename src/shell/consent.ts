@@ -1,7 +1,72 @@
-// The consent check of the start-up sequence. Until the consent notice exists the launcher's
-// content is shown at once.
+// The launcher's consent notice: asked at start-up until the user has once agreed, through the
+// native dialog with "YES" and "NO" on a phone and the plain confirmation dialog in a browser.
+// The launcher's content stays hidden until consent is recorded; refusing closes the
+// application, and where the platform cannot close it the content stays hidden behind one
+// line that offers the notice again.
 
-/** Shows the launcher's content once consent is recorded. */
-export async function gdprinitiate(app: HTMLElement): Promise<void> {
+import { APP_NAME } from '../config';
+import * as ads from '../platform/ads';
+import { exitApp } from '../platform/app';
+import { confirmDialog } from '../platform/dialog';
+import * as store from '../platform/store';
+import { refusalLine } from './prompts';
+
+/** The stored key of consent, shared with the imperial start page. */
+export const CONSENT_KEY = 'gdprok';
+
+/** The consent notice. */
+export const gdpr = [
+  'NOTICE',
+  'This app does not collect any personal data such as your name, image or location, and ' +
+    'it does not share any personal information with other entities or third parties. ' +
+    'Advertising companies may use anonymous information about your device (its advertising ' +
+    'identifier, device type and version, browsing activity, location and other technical ' +
+    'data) to show you advertisements.',
+  'You agree?',
+].join('\n');
+
+let app: HTMLElement;
+let refused: ReturnType<typeof refusalLine> | undefined;
+
+function showApp(): void {
+  refused?.hide();
   app.hidden = false;
+}
+
+/** Asks the platform to close the application; where it cannot, says how to go on. */
+export async function exitFromApp(): Promise<void> {
+  if (await exitApp()) return;
+  refused ??= refusalLine(document.body, () => void confirmdialog());
+  refused.show();
+}
+
+/** Handles the answer to the notice: 1 (YES) records consent, anything else leaves. */
+export async function setare(button: number): Promise<void> {
+  if (button === 1) {
+    await store.set(CONSENT_KEY, '1');
+    showApp();
+  } else {
+    await exitFromApp();
+  }
+}
+
+/** Shows the notice: the native dialog where there is one, the plain confirmation otherwise. */
+export async function confirmdialog(): Promise<void> {
+  refused?.hide();
+  await setare(await confirmDialog(gdpr, APP_NAME, ['YES', 'NO']));
+}
+
+/**
+ * The consent check of the start-up sequence: shows `content` at once when consent is
+ * recorded (any stored value), else asks. A store that cannot be read asks too: consent is
+ * never taken for given.
+ */
+export async function gdprinitiate(content: HTMLElement): Promise<void> {
+  app = content;
+  if ((await store.read(CONSENT_KEY)) != null) {
+    showApp();
+    ads.verifyConsent();
+    return;
+  }
+  await confirmdialog();
 }

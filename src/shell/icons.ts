@@ -148,7 +148,7 @@ function passameterIcon(): string {
       at(P.sleeveVernierPicture(), 945, 47) +
       at(P.thimblePicture(), 974 + w, 74) +
       at(P.buttonPicture(), 178.977, 211.961) +
-      `<g transform="rotate(${P.dialLineAngle(20)} ${x} ${y})">${at(P.needlePicture(), P.NEEDLE_BOX.left, P.NEEDLE_BOX.top)}</g>`,
+      `<g transform="rotate(${P.dialLineAngle(20)} ${x} ${y})">${at(P.needlePicture(), x - P.TURN_R, y - P.TURN_R)}</g>`,
   );
 }
 
@@ -242,5 +242,7 @@ export function icon(kind: PageEntry['icon']): string {
       return inchTestIcon();
     case 'micrometer':
       return micrometerIcon();
+    case 'none':
+      return '';
   }
 }

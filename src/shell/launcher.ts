@@ -1,5 +1,5 @@
 // The launcher: the list of instruments, each opened over the launcher in the in-app window,
-// and the start-up sequence.
+// the start-up sequence and the rating prompt.
 
 import './launcher.css';
 import { APP_DESCRIPTION, APP_NAME, SOCIAL_URL } from '../config';
@@ -7,9 +7,9 @@ import { pageReady } from '../kit/ready';
 import { PAGES, type PageEntry } from '../pages';
 import * as ads from '../platform/ads';
 import { openExternal } from '../platform/links';
-import { registerOffline } from '../platform/offline';
 import { portret } from '../platform/orientation';
 import { icon } from './icons';
+import { createMessageBox, loadRating } from './prompts';
 import { initApp, initscreen } from './startup';
 import { createWindow } from './window';
 
@@ -90,7 +90,14 @@ footer.append(follow);
 app.append(header, list, footer);
 
 initscreen(app, ld);
-void registerOffline();
+/** The launcher's message box, in which the rating prompt opens. */
+const box = createMessageBox(document.body, [app]);
+export const mesaj = box.mesaj;
+export const cz = box.cz;
+/** The rating counter: once per load of the launcher, whatever the start-up does. */
+export const loadratestatus = () =>
+  loadRating({ counter: 'rateQM', status: 'ratestatusQM', every: 7 }, box);
+void loadratestatus();
 pageReady();
 // The pictures are drawn after the first frame: the list can be used before they are in.
 requestAnimationFrame(() =>

@@ -3,6 +3,7 @@
 // removes the frame, discarding all of the page's state, and fires the close notification.
 
 import { land } from '../platform';
+import { CLOSE_WINDOW_MESSAGE } from '../platform/app';
 
 export interface InAppWindow {
   /** Opens `address` (one of the launcher's own pages); `landscape` turns the screen. */
@@ -30,6 +31,18 @@ export function createWindow(host: HTMLElement, allowed: ReadonlySet<string>): I
     if (e.key === 'Escape' && frame && !e.defaultPrevented) win.close();
   };
   window.addEventListener('keydown', onKey);
+  // A page in the window may ask to be closed (its own "leave" answer), as the back button would.
+  window.addEventListener('message', (e) => {
+    const inner = frame?.querySelector('iframe')?.contentWindow;
+    if (
+      e.data === CLOSE_WINDOW_MESSAGE &&
+      e.origin === location.origin &&
+      inner &&
+      e.source === inner
+    ) {
+      win.close();
+    }
+  });
 
   const win: InAppWindow = {
     open(address, landscape, onClose) {

@@ -189,7 +189,9 @@ test.describe('bevel protractor', () => {
 });
 
 test('the hint hand sweeps four times and the band fades at 6.5 s', async ({ page }) => {
+  // the page's time moves only as the test runs it, however slow the machine
   await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.goto('bevel/index.html');
   await page.clock.runFor(50);
   await page.waitForFunction(() => document.documentElement.dataset.ready === '1');

@@ -146,6 +146,10 @@ test.describe('passameter', () => {
     const deviation = p.deviation / 1000;
     expect(await rotation(page, 'ac')).toBeCloseTo((2 * deviation * 1000 * 36) / 27, 3);
     await expect(message(page)).toHaveText(`${deviation} deviation from the nominal size`);
+    // the needle and the pointers are drawn, though their boxes are a hair wide
+    for (const id of ['ac', 'ac1', 'ac2']) {
+      expect((await page.locator(`#${id} svg`).boundingBox())!.height, id).toBeGreaterThan(20);
+    }
     expect(await problems(page)).toEqual([]);
 
     // Next, and a new drop: the next release shows the new piece's deviation

@@ -286,16 +286,28 @@ for (const entry of PAGES) {
             ),
           ),
       );
+    /** Whether `e` is the page going away under a call (a navigation that has begun). */
+    const leftPage = (e: unknown) => /Execution context was destroyed/.test(String(e));
+    /** Loads the page again once the navigation that took it away has ended. */
+    const reopen = async () => {
+      await page
+        .waitForURL((u) => !u.pathname.endsWith(`/${encodeURI(entry.address)}`), {
+          timeout: 2_000,
+          waitUntil: 'load',
+        })
+        .catch(() => {});
+      storm.log.push(`(the page went to ${page.url()}; opened again)`);
+      await openPage(page, entry.address);
+    };
     const settle = async (): Promise<string[]> => {
       try {
         const problems = await check();
         if (onPage()) return problems;
       } catch (e) {
-        if (onPage()) throw e;
+        if (onPage() && !leftPage(e)) throw e;
       }
       // a tap followed a link off the page: not a fault of the page; carry on from a new load
-      storm.log.push(`(the page went to ${page.url()}; opened again)`);
-      await openPage(page, entry.address);
+      await reopen();
       return check();
     };
 
@@ -312,9 +324,14 @@ for (const entry of PAGES) {
       try {
         storm.log.push(await storm.step());
       } catch (e) {
-        storm.log.push(`(step threw) ${String(e)}`);
         await storm.fingers.up().catch(() => {});
         await page.mouse.up().catch(() => {});
+        if (leftPage(e)) {
+          // a tap went to another page (a link, "back") while the step still waited on this one
+          await reopen();
+          continue;
+        }
+        storm.log.push(`(step threw) ${String(e)}`);
         throw new Error(fail([`the step could not be sent: ${String(e)}`]));
       }
       const problems = await settle();

@@ -196,3 +196,35 @@ export function shadowFilter(id: string, o: ShadowOptions = {}): string {
     '</filter>'
   );
 }
+
+/**
+ * The defs of a brushed steel part: the finish, its sheen and its brushed grain, under the ids
+ * `steel`, `sheen` and `brush` of `ids`, for `steelPart`.
+ */
+export function steelDefs(
+  ids: (local: string) => string,
+  seed: number,
+  finish: Finish = 'satin',
+  across: 'x' | 'y' = 'y',
+): string {
+  return (
+    metalGradient(ids('steel'), finish, across) +
+    sheenGradient(ids('sheen'), seed) +
+    brushedPattern(ids('brush'), { seed, strength: 0.8 })
+  );
+}
+
+/** One part in brushed steel over the outline path `d`, with a thin dark edge (`steelDefs`). */
+export function steelPart(
+  d: string,
+  ids: (local: string) => string,
+  o: { edge?: string; edgeWidth?: number; extra?: string } = {},
+): string {
+  return (
+    `<path d="${d}" fill="url(#${ids('steel')})"${o.extra ?? ''}/>` +
+    `<path d="${d}" fill="url(#${ids('sheen')})"/>` +
+    `<path d="${d}" fill="url(#${ids('brush')})"/>` +
+    `<path d="${d}" fill="none" stroke="${o.edge ?? '#4a535a'}" stroke-width="${num(o.edgeWidth ?? 0.9)}"` +
+    ' stroke-opacity="0.85"/>'
+  );
+}

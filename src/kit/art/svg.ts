@@ -41,3 +41,8 @@ export function polygon(points: readonly (readonly [number, number])[]): string 
 export function rectPath(x: number, y: number, w: number, h: number, digits = 3): string {
   return `M${num(x, digits)} ${num(y, digits)}h${num(w, digits)}v${num(h, digits)}h${num(-w, digits)}Z`;
 }
+
+/** The picture with its drawing allowed to reach past its box (a part drawn beyond its anchor). */
+export function overflowing(p: Picture): Picture {
+  return { ...p, svg: p.svg.replace('<svg ', '<svg overflow="visible" ') };
+}

@@ -11,10 +11,10 @@
 import { circularScale, polar } from '../../../kit/art/dial';
 import { idMaker, url } from '../../../kit/art/ids';
 import { diamondKnurl } from '../../../kit/art/knurl';
-import { brushedPattern, metalGradient, sheenGradient, shadowFilter } from '../../../kit/art/metal';
+import { shadowFilter, steelDefs, steelPart } from '../../../kit/art/metal';
 import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
-import { num, polygon, svgPicture } from '../../../kit/art/svg';
+import { num, polygon, svgPicture, overflowing } from '../../../kit/art/svg';
 import { VERNIER_DIVISION } from './model';
 
 /** The shared box of the layers, in picture units; the page stretches it to 150 % of the screen. */
@@ -49,21 +49,6 @@ export function mainScaleValue(b: number): number {
 /** Screen angle (before the layer turns) of vernier line j, right of the zero for j > 0. */
 export const vernierLineAngle = (j: number): number => j * VERNIER_DIVISION;
 
-const steelDefs = (ids: (l: string) => string, seed: number, finish: 'satin' | 'satinDark') =>
-  metalGradient(ids('steel'), finish) +
-  sheenGradient(ids('sheen'), seed) +
-  brushedPattern(ids('brush'), { seed, strength: 0.8 });
-
-/** One part in brushed steel: finish, sheen, grain and a thin dark outline. */
-function steel(d: string, ids: (l: string) => string, extra = ''): string {
-  return (
-    `<path d="${d}" fill="${url(ids('steel'))}"${extra}/>` +
-    `<path d="${d}" fill="${url(ids('sheen'))}"/>` +
-    `<path d="${d}" fill="${url(ids('brush'))}"/>` +
-    `<path d="${d}" fill="none" stroke="#49525a" stroke-width="1" stroke-opacity="0.8"/>`
-  );
-}
-
 const circle = (r: number) =>
   `M${num(CX - r)} ${num(CY)}a${num(r)} ${num(r)} 0 1 0 ${num(2 * r)} 0a${num(r)} ${num(r)} 0 1 0 ${num(-2 * r)} 0Z`;
 
@@ -87,10 +72,8 @@ const along = (t: number, s: number): [number, number] => [
 ];
 
 /** A layer of the shared box; the blade and the stock reach past the box, so it does not clip. */
-function picture(body: string, defs: string): Picture {
-  const p = svgPicture(PICTURE_W, PICTURE_H, body, defs);
-  return { ...p, svg: p.svg.replace('<svg ', '<svg overflow="visible" ') };
-}
+const picture = (body: string, defs: string): Picture =>
+  overflowing(svgPicture(PICTURE_W, PICTURE_H, body, defs));
 
 /** The body: the ring round the disc and the stock with its working edge, never turned. */
 export function bodyPicture(): Picture {
@@ -118,9 +101,9 @@ export function bodyPicture(): Picture {
     shadowFilter(ids('shadow'), { dx: 4, dy: 6, blur: 5, opacity: 0.45 });
   const body =
     `<g filter="${url(ids('shadow'))}">` +
-    steel(stock, ids) +
-    steel(neck, ids) +
-    steel(circle(BODY_R), ids) +
+    steelPart(stock, ids, { edge: '#49525a', edgeWidth: 1 }) +
+    steelPart(neck, ids, { edge: '#49525a', edgeWidth: 1 }) +
+    steelPart(circle(BODY_R), ids, { edge: '#49525a', edgeWidth: 1 }) +
     '</g>' +
     `<path d="${circle(BODY_R - 5)}" fill="none" stroke="#2b3238" stroke-opacity="0.35" stroke-width="1.5"/>` +
     edge;
@@ -175,17 +158,17 @@ export function discPicture(): Picture {
     shadowFilter(ids('shadow'), { dx: 3, dy: 5, blur: 4, opacity: 0.45 });
   const body =
     `<g filter="${url(ids('shadow'))}">` +
-    steel(blade, ids) +
+    steelPart(blade, ids, { edge: '#49525a', edgeWidth: 1 }) +
     '</g>' +
     groove +
     `<g filter="${url(ids('shadow'))}">` +
-    steel(circle(DISC_R), ids) +
+    steelPart(circle(DISC_R), ids, { edge: '#49525a', edgeWidth: 1 }) +
     '</g>' +
     `<path d="${circle(DISC_R - 46)}" fill="none" stroke="#3a4248" stroke-opacity="0.45" stroke-width="1.2"/>` +
     `<path d="${circle(DISC_R - 47.5)}" fill="none" stroke="#fff" stroke-opacity="0.55" stroke-width="1"/>` +
     scale +
     `<path d="${circle(92)}" fill="${url(ids('boss'))}" stroke="#4b545b" stroke-width="1"/>` +
-    `<g filter="${url(ids('shadow'))}">${steel(seat, ids)}</g>` +
+    `<g filter="${url(ids('shadow'))}">${steelPart(seat, ids, { edge: '#49525a', edgeWidth: 1 })}</g>` +
     `<path d="${polygon([along(-clampLen, -3), along(clampLen, -3), along(clampLen, 3), along(-clampLen, 3)])}" fill="#4c555c" fill-opacity="0.5"/>`;
   return picture(body, defs);
 }
@@ -198,7 +181,7 @@ export function platePicture(): Picture {
     steelDefs(ids, 6, 'satin') +
     shadowFilter(ids('shadow'), { dx: 2, dy: 3, blur: 2.5, opacity: 0.4 });
   const body =
-    `<g filter="${url(ids('shadow'))}">${steel(plate, ids)}</g>` +
+    `<g filter="${url(ids('shadow'))}">${steelPart(plate, ids, { edge: '#49525a', edgeWidth: 1 })}</g>` +
     // the bevelled reading edge along the disc
     `<path d="${sector(DISC_R, DISC_R + 3, -PLATE_HALF, PLATE_HALF)}" fill="#fff" fill-opacity="0.35"/>`;
   return picture(body, defs);
@@ -243,8 +226,14 @@ export function vernierPicture(): Picture {
 export function topPicture(): Picture {
   const ids = idMaker('bevel-top');
   const ends =
-    steel(sector(DISC_R, PLATE_R, -PLATE_HALF - 1, -WINDOW_HALF), ids) +
-    steel(sector(DISC_R, PLATE_R, WINDOW_HALF, PLATE_HALF + 1), ids);
+    steelPart(sector(DISC_R, PLATE_R, -PLATE_HALF - 1, -WINDOW_HALF), ids, {
+      edge: '#49525a',
+      edgeWidth: 1,
+    }) +
+    steelPart(sector(DISC_R, PLATE_R, WINDOW_HALF, PLATE_HALF + 1), ids, {
+      edge: '#49525a',
+      edgeWidth: 1,
+    });
   const screws = [-PLATE_HALF + 3.2, PLATE_HALF - 3.2]
     .map((a) => {
       const [x, y] = polar(CX, CY, (DISC_R + PLATE_R) / 2, a);

@@ -13,16 +13,10 @@
 import { circularScale, dialFace, needle, polar } from '../../../kit/art/dial';
 import { idMaker, url } from '../../../kit/art/ids';
 import { diamondKnurl, straightKnurl } from '../../../kit/art/knurl';
-import {
-  brushedPattern,
-  cylinderGradient,
-  metalGradient,
-  sheenGradient,
-  shadowFilter,
-} from '../../../kit/art/metal';
+import { cylinderGradient, shadowFilter, steelDefs, steelPart } from '../../../kit/art/metal';
 import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
-import { num, polygon, rectPath, svgPicture } from '../../../kit/art/svg';
+import { num, polygon, rectPath, svgPicture, overflowing } from '../../../kit/art/svg';
 import {
   NEEDLE_DEG_PER_MM,
   POINTER_STEP,
@@ -68,26 +62,6 @@ export const AC2_BOX = { left: 403.891, top: 216.391, width: 0.218 } as const;
 const FRAME_AT = { x: 192.867, y: 80.9063 } as const;
 
 type Ids = (l: string) => string;
-
-const steelDefs = (ids: Ids, seed: number, finish: 'satin' | 'satinDark' = 'satin') =>
-  metalGradient(ids('steel'), finish) +
-  sheenGradient(ids('sheen'), seed) +
-  brushedPattern(ids('brush'), { seed, strength: 0.8 });
-
-/** One part in brushed steel: finish, sheen, grain and a thin dark outline. */
-function steel(d: string, ids: Ids, extra = ''): string {
-  return (
-    `<path d="${d}" fill="${url(ids('steel'))}"${extra}/>` +
-    `<path d="${d}" fill="${url(ids('sheen'))}"/>` +
-    `<path d="${d}" fill="${url(ids('brush'))}"/>` +
-    `<path d="${d}" fill="none" stroke="#4a535a" stroke-width="0.9" stroke-opacity="0.85"/>`
-  );
-}
-
-/** A picture whose drawing may reach past its box (pointers drawn about a pivot at a corner). */
-function overflow(p: Picture): Picture {
-  return { ...p, svg: p.svg.replace('<svg ', '<svg overflow="visible" ') };
-}
 
 /** A round bar seen side on, from x0 to x1, between y0 and y1. */
 function rod(ids: Ids, x0: number, x1: number, y0: number, y1: number, extra = ''): string {
@@ -143,7 +117,7 @@ export function framePicture(): Picture {
     cylinderGradient(ids('rod'), 'satin', 'y') +
     shadowFilter(ids('shadow'), { dx: 4, dy: 6, blur: 5, opacity: 0.45 });
   const body =
-    `<g filter="${url(ids('shadow'))}">${steel(outline, ids)}</g>` + housing + plate + face;
+    `<g filter="${url(ids('shadow'))}">${steelPart(outline, ids)}</g>` + housing + plate + face;
   return svgPicture(X(975), Y(350), body, defs);
 }
 
@@ -197,7 +171,7 @@ export function lockScrewPicture(): Picture {
     `<circle cx="15" cy="15" r="5" fill="#9aa2a8" stroke="#2f353a"/>`;
   const defs =
     diamondKnurl(ids('knurl'), { pitch: 2.4 }) + cylinderGradient(ids('lever'), 'black', 'x');
-  return overflow(svgPicture(30, 30, body, defs));
+  return overflowing(svgPicture(30, 30, body, defs));
 }
 
 const SLEEVE = { left: 945, right: 1152, top: 47, bottom: 200 } as const;
@@ -301,7 +275,7 @@ export function thimblePicture(): Picture {
     '<stop offset="0.6" stop-color="#c9ced2"/><stop offset="1" stop-color="#6c747a"/></linearGradient>' +
     straightKnurl(ids('knurl'), { pitch: 3, along: 'x' }) +
     straightKnurl(ids('knurl2'), { pitch: 2.5, along: 'x' });
-  return overflow(svgPicture(w + THIMBLE.ratchet, b, body, defs));
+  return overflowing(svgPicture(w + THIMBLE.ratchet, b, body, defs));
 }
 
 /** The cover that travels with the thimble (at 976, −435.3): the shadow the thimble casts. */
@@ -370,39 +344,65 @@ export function zoomVernierPicture(width: number, height: number): Picture {
   return svgPicture(width, height, body);
 }
 
+/**
+ * A part that turns about a pivot on its (tiny) box: the box is what its rotation origin is
+ * measured on, and the drawing, a square of side 2R centred on the pivot, lies over it. A
+ * browser draws nothing for an SVG of no width, so the drawing has a size of its own.
+ */
+function pivoted(
+  body: string,
+  R: number,
+  box: { width: number; height: number },
+  pivot: { x: number; y: number },
+  defs = '',
+): Picture {
+  const p = svgPicture(2 * R, 2 * R, body, defs);
+  const svg = p.svg.replace(
+    '<svg ',
+    `<svg style="position:absolute;left:${num(pivot.x - R, 4)}px;top:${num(pivot.y - R, 4)}px" `,
+  );
+  return { svg, width: box.width, height: box.height };
+}
+
+/** Radius of the square the needle and the pointers are drawn in. */
+export const TURN_R = FACE_R + BEZEL + 2;
+
 /** The dial needle: red, pivoted at the middle of its box's lower edge. */
 export function needlePicture(): Picture {
   const ids = idMaker('pm-needle');
   const w = NEEDLE_BOX.width;
   const h = PIVOT.y - NEEDLE_BOX.top;
-  const body = needle({ cx: w / 2, cy: h, length: FACE_R - 6, tail: 16, width: 2.6, ids });
-  return overflow(svgPicture(w, h, body));
+  const R = TURN_R;
+  const body = needle({ cx: R, cy: R, length: FACE_R - 6, tail: 16, width: 2.6, ids });
+  return pivoted(body, R, { width: w, height: h }, { x: w / 2, y: h });
 }
 
 /** A tolerance pointer: a coloured wedge on the bezel, pivoted at the dial's centre. */
-export function tolerancePicture(
+function tolerancePicture(
   colour: string,
   box: { width: number; height: number },
-  x: number,
-) {
-  const r0 = FACE_R - 2;
-  const r1 = FACE_R + BEZEL;
-  const y = box.height;
+  pivot: { x: number; y: number },
+): Picture {
+  const R = TURN_R;
   const body = `<path d="${polygon([
-    [x, y - r0],
-    [x - 4.5, y - r1],
-    [x + 4.5, y - r1],
+    [R, R - (FACE_R - 2)],
+    [R - 4.5, R - (FACE_R + BEZEL)],
+    [R + 4.5, R - (FACE_R + BEZEL)],
   ])}" fill="${colour}" stroke="#111" stroke-width="0.6"/>`;
-  return overflow(svgPicture(box.width, box.height, body));
+  return pivoted(body, R, box, pivot);
 }
 
+const AC1_H = PIVOT.y - AC1_BOX.top;
+const AC2_H = PIVOT.y - AC2_BOX.top;
+/** Pointer 1 turns about its box's lower left corner, pointer 2 about the middle of its lower
+ *  edge; both stand on the dial's centre. */
 export const tolerance1Picture = () =>
-  tolerancePicture('#1c9a47', { width: 0, height: PIVOT.y - AC1_BOX.top }, 0);
+  tolerancePicture('#1c9a47', { width: 0, height: AC1_H }, { x: 0, y: AC1_H });
 export const tolerance2Picture = () =>
   tolerancePicture(
     '#d3241c',
-    { width: AC2_BOX.width, height: PIVOT.y - AC2_BOX.top },
-    AC2_BOX.width / 2,
+    { width: AC2_BOX.width, height: AC2_H },
+    { x: AC2_BOX.width / 2, y: AC2_H },
   );
 
 /** A tolerance knob: a knurled head with a slot, turned about its centre. */
@@ -426,7 +426,7 @@ export function markPicture(colour: string, width: number, length: number): Pict
 /** The thimble's reading-line mark: a bar along the reference line, and a leader down. */
 export function thimbleMarkPicture(): Picture {
   const y = SLEEVE_REF - 155;
-  return overflow(
+  return overflowing(
     svgPicture(
       48,
       60,
