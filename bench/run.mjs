@@ -340,6 +340,14 @@ async function measurePage(browser, base, address, gestures) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Performance.enable');
     await page.addInitScript(installRecorders);
+    // measured as a user who has agreed to the consent notice sees the pages
+    await page.addInitScript(() => {
+      try {
+        localStorage.setItem('gdprok', '1');
+      } catch {
+        // a page without storage asks for consent again; the measures do not depend on it
+      }
+    });
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e.message ?? e).split('\n')[0]));
     const sizes = [];

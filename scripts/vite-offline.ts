@@ -7,6 +7,13 @@
 //   files' contents, so every changed build installs afresh.
 // All addresses are relative to the output folder's root, so the site may be served from any
 // sub-path.
+//
+// A new build's worker installs beside the old one and waits: it takes over only once every
+// window of the old build is closed, so an instrument that is open keeps the files it started
+// with (even offline) and the next start gets the new build whole. A generated Workbox worker
+// would do the same in its prompt mode for a far larger build toolchain (Babel, Rollup and
+// terser come with workbox-build), and its auto-update mode would swap the files under an open
+// instrument; a page of our own code does the job.
 
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';

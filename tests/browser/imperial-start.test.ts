@@ -4,40 +4,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { IMPERIAL_DEMO_VIDEO_URL } from '../../src/config';
 import { PAGES } from '../../src/pages';
+import { opened, startWith as openWith, stored, stubNewTabs, type Values } from './stored';
 
 test.use({ storageState: { cookies: [], origins: [] } });
 
 const START = 'imperial/index.html';
-type Values = Record<string, string>;
-
 /** Opens the start page with `values` in the device store and `cookie` in the cookie store. */
-async function startWith(page: Page, values: Values = {}, cookie = ''): Promise<void> {
-  await page.goto('imperial/error.html');
-  await page.evaluate(
-    ({ v, c }) => {
-      localStorage.clear();
-      for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);
-      for (const part of c.split(';').filter(Boolean)) document.cookie = `${part.trim()}; path=/`;
-    },
-    { v: values, c: cookie },
-  );
-  await page.goto(START);
-  await page.waitForFunction(() => document.documentElement.dataset.ready === '1');
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-async function stubNewTabs(page: Page, fail = false): Promise<void> {
-  await page.addInitScript((failing) => {
-    const w = window as unknown as { opened: string[] };
-    w.opened = [];
-    window.open = (url?: string | URL) => {
-      if (failing) throw new Error('no handler for outside links');
-      w.opened.push(String(url));
-      return null;
-    };
-  }, fail);
-}
+const startWith = (page: Page, values: Values = {}, cookie = '') =>
+  openWith(page, values, START, cookie);
 
 test.describe('consent box', () => {
   test('a first load asks; YES stores the key and the cookie, and the launcher honours it', async ({
@@ -185,9 +159,7 @@ test.describe('rating prompt', () => {
     await page.getByRole('button', { name: 'Yes, rate now' }).click();
     await expect(page.locator('#buble')).toBeHidden();
     expect(await stored(page, 'ratestatus')).toBe('1');
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
-      expect.stringMatching(/^https:\/\/play\.google\.com\//),
-    ]);
+    expect(await opened(page)).toEqual([expect.stringMatching(/^https:\/\/play\.google\.com\//)]);
     await page.reload();
     await expect(page.locator('#buble')).toBeHidden();
   });
@@ -222,9 +194,7 @@ test.describe('entries', () => {
     await stubNewTabs(page);
     await startWith(page, { gdprok: '1' });
     await page.getByRole('link', { name: /How to use\?/ }).click();
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
-      IMPERIAL_DEMO_VIDEO_URL,
-    ]);
+    expect(await opened(page)).toEqual([IMPERIAL_DEMO_VIDEO_URL]);
     await expect(page).toHaveURL(new RegExp(`${START}$`));
   });
 

@@ -3,38 +3,12 @@
 // store do to a start.
 
 import { expect, test, type Page } from '@playwright/test';
+import { opened, startWith as openWith, stored, stubNewTabs, type Values } from './stored';
+
+/** Opens the launcher with `values` in the device store. */
+const startWith = (page: Page, values: Values) => openWith(page, values, 'index.html');
 
 test.use({ storageState: { cookies: [], origins: [] }, viewport: { width: 390, height: 844 } });
-
-type Values = Record<string, string>;
-
-/** Puts `values` into the device store before the page at `address` loads, once. */
-async function startWith(page: Page, values: Values, address = 'index.html'): Promise<void> {
-  await page.goto('imperial/error.html');
-  await page.evaluate((v) => {
-    localStorage.clear();
-    for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);
-  }, values);
-  await page.goto(address);
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-/** Records the pages handed to the browser's new tabs, or makes that fail. */
-async function stubNewTabs(page: Page, fail = false): Promise<void> {
-  await page.addInitScript((failing) => {
-    const w = window as unknown as { opened: string[] };
-    w.opened = [];
-    window.open = (url?: string | URL) => {
-      if (failing) throw new Error('no handler for outside links');
-      w.opened.push(String(url));
-      return null;
-    };
-  }, fail);
-}
-
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 test.describe('consent notice', () => {
   test('the first start asks; YES records consent and shows the launcher, for good', async ({
