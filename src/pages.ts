@@ -59,7 +59,8 @@ export interface PageEntry {
     | 'dial-indicator'
     | 'comparator'
     | 'imperial'
-    | 'passameter';
+    | 'passameter'
+    | 'digital-caliper';
   /**
    * False for a page that has no launcher entry of its own (a second page reached from its
    * instrument's first page, a start page's instrument); such pages are still registered, so
@@ -412,6 +413,42 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
       { kind: 'tap', target: 'b4' },
+    ],
+  },
+  {
+    address: 'ductora/help.html',
+    title: 'Digital caliper',
+    subtitle: 'Measure a real object laid on the screen, after calibrating the screen once',
+    icon: 'digital-caliper',
+    opens: 'instrument',
+    // the help page leads to the caliper; both are drawn at scale 1 on a canvas that is the window
+    canvas: { width: 844, height: 390, background: '#5a6b7b' },
+    frame: { left: 0, top: 0, width: 844, height: 390 },
+    fillWindow: true,
+    initialScale: 1,
+    maxScale: 1,
+    // its one button leaves the page (the page's own test presses it)
+    gestures: [],
+  },
+  {
+    address: 'ductora/index.html',
+    title: 'Digital caliper',
+    subtitle: 'Measure a real object laid on the screen',
+    icon: 'digital-caliper',
+    listed: false,
+    opens: 'instrument',
+    // the readings come from the screen's width: one page px must stay one screen px, so the
+    // canvas is the window at a fixed scale of 1, never fitted
+    canvas: { width: 844, height: 390, background: '#5a6b7b' },
+    frame: { left: 0, top: 0, width: 844, height: 390 },
+    fillWindow: true,
+    initialScale: 1,
+    maxScale: 1,
+    precision: 100000,
+    reading: 'ecran',
+    gestures: [
+      { kind: 'drag-x', target: 'right', keys: { mode: 'slide', step: 1 } },
+      { kind: 'tap', target: 'calibrate' },
     ],
   },
   {

@@ -8,6 +8,7 @@ import {
   NEEDLE_ORIGIN,
   needleAngle,
 } from '../instruments/calipers/dial/model';
+import * as digital from '../instruments/calipers/ductora/art';
 import * as imperial from '../instruments/micrometers/imperial/art';
 import { pose as imperialPose } from '../instruments/micrometers/imperial/model';
 import * as bevel from '../instruments/angle/bevel/art';
@@ -140,7 +141,7 @@ function passameterIcon(): string {
   const P = pasametru;
   const { x, y } = P.PIVOT;
   return frame(
-    '120 30 1120 300',
+    '180 -60 920 526',
     at(P.anvilPicture(), 531.984, 117.992) +
       at(P.spindlePicture(), 579 + w, 117.969) +
       at(P.framePicture(), P.FRAME_AT.x, P.FRAME_AT.y) +
@@ -193,6 +194,24 @@ function micrometerIcon(): string {
   );
 }
 
+/** The digital caliper a little open, its display lit. */
+function digitalIcon(): string {
+  const jaw = 250;
+  const lcd = digital.lcdPaths('56.35');
+  const d = digital.DISPLAY;
+  const display =
+    `<rect x="${jaw + d.left - 31}" y="${d.top}" width="${d.width}" height="${d.height}" fill="#bcc4ab"/>` +
+    `<g transform="translate(${jaw + d.left - 31 + (d.width - lcd.width) / 2} ${d.top + 4.4})">` +
+    `<path d="${lcd.lit}" fill="#1b2116"/></g>`;
+  return frame(
+    '0 -10 420 190',
+    at(digital.backPicture(), jaw - 28.4, digital.BACK_TOP) +
+      at(digital.beamPicture(), 0, 0, 'width="420" viewBox="0 0 420 195.6"') +
+      at(digital.sliderPicture(), jaw, digital.RIGHT_TOP) +
+      display,
+  );
+}
+
 /** The comparator's dial on its clamp arm and column, the needle turned to a deviation. */
 function comparatorIcon(): string {
   const { AT, SCALE_AT, DIAL_CENTER } = comparator;
@@ -226,6 +245,8 @@ export function icon(kind: PageEntry['icon']): string {
       return dialIcon();
     case 'imperial':
       return imperialIcon();
+    case 'digital-caliper':
+      return digitalIcon();
     case 'dial-indicator':
       return dialIndicatorIcon();
     case 'comparator':

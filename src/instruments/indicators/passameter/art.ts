@@ -336,11 +336,11 @@ export function zoomVernierPicture(width: number, height: number): Picture {
     const y = zoomVernierY(t) - ZOOM_TOP;
     if (y < -1 || y > height + 1) continue;
     lines += rectPath(width - 26, y - 0.6, 26, 1.2, 3);
-    numerals += textAt(width - 34, y + 4, String(t % 10));
+    numerals += textAt(width - 31, y + 3.4, String(t % 10));
   }
   const body =
     `<path d="${lines}" fill="#111"/>` +
-    `<g ${fontAttrs({ size: 12, fill: '#111', anchor: 'end' })}>${numerals}</g>`;
+    `<g ${fontAttrs({ size: 10, fill: '#111', anchor: 'end' })}>${numerals}</g>`;
   return svgPicture(width, height, body);
 }
 
