@@ -170,7 +170,8 @@ test.describe('passameter', () => {
     await page.waitForTimeout(1200);
     const q = await piece(page);
     await expect(message(page)).toContainText(`Fix thimble at ${q.nominal}`);
-    await setNominal(page).catch(() => {}); // the sequence ends by opening the screw
+    // the sequence runs though the screw is locked, and ends by opening it
+    await page.locator('#ok').tap();
     await expect(message(page)).toHaveText(first!, { timeout: 3000 });
     expect(await left(page, 'tambur')).toBeCloseTo(974 + q.width, 4);
     expect(await rotation(page, 'surubblocare')).toBe(0);

@@ -19,7 +19,7 @@ import {
   setOpacity,
   wrap,
 } from '../../../kit/scene';
-import { bootPage, pageReady } from '../../../kit/stage';
+import { bootRegistered, pageReady } from '../../../kit/stage';
 import type { Picture } from '../../../kit/art/picture';
 import { BEVEL_FEEDBACK_URL } from '../../../config';
 import { pageEntry } from '../../../pages';
@@ -58,7 +58,7 @@ import {
 const entry = pageEntry('bevel/index.html');
 // The canvas is the window (re-laid on every resize), so the stage never pans or zooms and the
 // bearing of a touch is seen from the screen's top-left corner.
-const stage = bootPage({ ...entry.canvas, initialScale: 1, maxScale: 1, fillWindow: true });
+const stage = bootRegistered(entry);
 requestInterstitial();
 
 /** Shares of the screen: the layers' box, the diagram, the hint band and the strip in it. */

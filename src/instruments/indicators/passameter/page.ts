@@ -19,7 +19,6 @@ import {
   getText,
   setLabel,
   setLength,
-  setOpacity,
   wrap,
 } from '../../../kit/scene';
 import { bootRegistered, pageReady } from '../../../kit/stage';
@@ -528,5 +527,4 @@ exposeProbe(s, () => {
   if (piesa.node.dataset.deviation !== String(limita2)) problems.push('piece and deviation apart');
   return problems;
 });
-setOpacity(s.efect, 0.5);
 pageReady();
