@@ -184,6 +184,42 @@ export function bootPage(spec: StageSpec): Stage {
     changed();
   });
 
+  /** Pans by (dx, dy) client px along the axes where the canvas is larger than the window: a
+   *  canvas that fits stays where the fit (or a pinch) put it. */
+  const pan = (dx: number, dy: number) => {
+    const { vw, vh } = size();
+    if (page.width * s > vw) ox += dx;
+    if (page.height * s > vh) oy += dy;
+    apply();
+  };
+  // A control that takes the keyboard's focus out of sight (Tab on a zoomed page) is panned into
+  // it, with a margin, before the browser would scroll the viewport to it.
+  viewport.addEventListener('focusin', (e) => {
+    if (!(e.target instanceof HTMLElement) || e.target === viewport) return;
+    const r = e.target.getBoundingClientRect();
+    const { vw, vh } = size();
+    const into = (lo: number, hi: number, view: number) => {
+      const margin = Math.max(0, Math.min(24, (view - (hi - lo)) / 2));
+      if (lo < 0 || hi - lo > view) return margin - lo;
+      return hi > view ? view - margin - hi : 0;
+    };
+    const dx = into(r.left, r.right, vw);
+    const dy = into(r.top, r.bottom, vh);
+    if (dx || dy) pan(dx, dy);
+  });
+  // What the browser still scrolls is turned into a pan, so that client coordinates keep
+  // meaning one place.
+  viewport.addEventListener('scroll', () => {
+    const dx = viewport.scrollLeft;
+    const dy = viewport.scrollTop;
+    if (!dx && !dy) return;
+    viewport.scrollLeft = 0;
+    viewport.scrollTop = 0;
+    ox -= dx;
+    oy -= dy;
+    apply();
+  });
+
   const zoomable = !page.fillWindow && page.maxScale > page.initialScale;
   const held = () => consumed.size > 0;
   viewport.addEventListener(
@@ -195,9 +231,7 @@ export function bootPage(spec: StageSpec): Stage {
         zoomed = true;
         stage.zoomTo(s * Math.exp(-e.deltaY * 0.002), e.clientX, e.clientY);
       } else {
-        ox -= e.deltaX;
-        oy -= e.deltaY;
-        apply();
+        pan(-e.deltaX, -e.deltaY);
       }
     },
     { passive: false },
@@ -237,9 +271,7 @@ export function bootPage(spec: StageSpec): Stage {
       place(pinch.s * (d / pinch.d), pinch.at, cx, cy);
       changed();
     } else if (down.size === 1) {
-      ox += e.clientX - last.x;
-      oy += e.clientY - last.y;
-      apply();
+      pan(e.clientX - last.x, e.clientY - last.y);
     }
   });
   const up = (e: PointerEvent) => {

@@ -201,7 +201,7 @@ test('the hint hand sweeps four times and the band fades at 6.5 s', async ({ pag
   const now = () => page.evaluate(() => performance.now());
   let sweeps = 0;
   let up = false;
-  // the page's own clock: the fake one also flows while the test waits for the page
+  // sampled on the page's own clock, which moves only by runFor
   for (let t = await now(); t < 12000; t = await now()) {
     const y = await top();
     if (y < 20 && !up) sweeps += 1;

@@ -221,9 +221,10 @@ test.describe('dial caliper', () => {
     await openKeypad(page);
     const moved = await inside();
     expect(moved.x).toBeCloseTo(first.x - 90, 0);
-    // dragged off the screen and closed, it opens inside it again
+    // dragged off the screen (its close mark with it) and closed with Escape, it opens inside
+    // the screen again
     await mouseDrag(page, { x: 420.25, y: 32.25 }, 500, 0);
-    await page.locator('#closebtn').tap();
+    await page.keyboard.press('Escape');
     await expect(page.locator('#alertinfo2')).toBeHidden();
     await openKeypad(page);
     await inside();

@@ -192,3 +192,30 @@ test(`a pinch near the canvas's edge keeps the page point between the fingers un
   await f.up();
   expect(await problems(page)).toEqual([]);
 });
+
+test(`Tab to a control out of sight on a zoomed page pans it into view, and touches still land (${ZOOMABLE.address})`, async ({
+  page,
+}) => {
+  await openPage(page, ZOOMABLE.address);
+  const slide = ZOOMABLE.gestures.find((g) => g.kind === 'drag-x')!;
+  const last = ZOOMABLE.gestures.filter((g) => g.kind === 'tap').at(-1)!;
+  // zoomed in at the top-left corner: the last control lies out of sight
+  await wheelZoom(page, 1, 1, 12);
+  await expect(page.locator(`#${last.target}`)).not.toBeInViewport({ ratio: 1 });
+  for (let i = 0; i < 40; i++) {
+    if ((await page.evaluate(() => document.activeElement?.id)) === last.target) break;
+    await page.keyboard.press('Tab');
+  }
+  await expect(page.locator(`#${last.target}`)).toBeInViewport();
+  expect(
+    await page.evaluate(() => {
+      const v = document.getElementById('viewport')!;
+      return [v.scrollLeft, v.scrollTop];
+    }),
+  ).toEqual([0, 0]);
+  // the stage's placement still maps page px to where they are drawn
+  const at = await placementOf(page);
+  const box = (await page.locator(`#${slide.target}`).boundingBox())!;
+  const left = parseFloat((await texts(page, slide.target)).left);
+  expect(fromClient(at, { x: box.x, y: box.y }).x).toBeCloseTo(left, 0);
+});
