@@ -52,6 +52,13 @@ const STEP_KEYS: Record<string, number> = {
   PageDown: -10,
 };
 
+/** The steps a key makes on a slider: ±1 per arrow (Up and Right +), ±10 with Shift or with
+ *  Page Up / Page Down; undefined for any other key. */
+export function keySteps(e: KeyboardEvent): number | undefined {
+  const steps = STEP_KEYS[e.key];
+  return steps !== undefined && e.shiftKey && Math.abs(steps) === 1 ? steps * 10 : steps;
+}
+
 export interface SlideKeys {
   /** Key press starts a move (as a touch start does). */
   start(): void;
@@ -79,7 +86,7 @@ export function slideKeys(node: HTMLElement, k: SlideKeys): () => void {
     k.finish();
   };
   node.addEventListener('keydown', (e) => {
-    const steps = STEP_KEYS[e.key];
+    const steps = keySteps(e);
     const stop = e.key === 'Home' ? 'home' : e.key === 'End' ? 'end' : undefined;
     if (steps === undefined && !(stop && k.toStop)) return;
     e.preventDefault();
@@ -89,7 +96,7 @@ export function slideKeys(node: HTMLElement, k: SlideKeys): () => void {
       k.start();
     }
     if (stop) k.toStop?.(stop);
-    else k.step(e.shiftKey && Math.abs(steps) === 1 ? steps * 10 : steps);
+    else if (steps !== undefined) k.step(steps);
   });
   node.addEventListener('keyup', (e) => {
     if (!held.delete(e.key) || held.size > 0) return;

@@ -3,16 +3,7 @@
 // the finger lifts) with Enter, Space or Escape, or when the focus leaves it. A key user can so
 // hold the part where it is while reading it, which a press-and-release per key could not do.
 
-import { control } from './access';
-
-const STEPS: Record<string, number> = {
-  ArrowUp: 1,
-  ArrowRight: 1,
-  ArrowDown: -1,
-  ArrowLeft: -1,
-  PageUp: 10,
-  PageDown: -10,
-};
+import { control, keySteps } from './access';
 
 export interface HoldKeys {
   /** The part's name for the reader. */
@@ -40,7 +31,7 @@ export function holdKeys(node: HTMLElement, k: HoldKeys): () => void {
     k.letGo();
   };
   node.addEventListener('keydown', (e) => {
-    const steps = STEPS[e.key];
+    const steps = keySteps(e);
     const stop = e.key === 'Home' ? 'home' : e.key === 'End' ? 'end' : undefined;
     if (steps !== undefined || stop) {
       e.preventDefault();
@@ -49,7 +40,7 @@ export function holdKeys(node: HTMLElement, k: HoldKeys): () => void {
         k.start();
       }
       if (stop) k.toStop(stop);
-      else k.step(e.shiftKey && Math.abs(steps) === 1 ? 10 * steps : steps);
+      else if (steps !== undefined) k.step(steps);
     } else if (holding && (e.key === 'Enter' || e.key === ' ' || e.key === 'Escape')) {
       e.preventDefault();
       letGo();
