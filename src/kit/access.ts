@@ -107,8 +107,9 @@ export function slideKeys(node: HTMLElement, k: SlideKeys): () => void {
 }
 
 export interface CarryKeys {
-  /** Enter or Space picks it up (as a touch start does). */
-  pickUp(): void;
+  /** Enter or Space picks it up (as a touch start does); false when it cannot be taken now (a
+   *  finger holds it). */
+  pickUp(): boolean;
   /** Moves the held element by (dx, dy) steps: ±1 per arrow, ±10 with Shift. */
   move(dx: number, dy: number): void;
   /** Enter, Space or Escape drops it where it is (as when the finger lifts). */
@@ -143,10 +144,9 @@ export function carryKeys(node: HTMLElement, name: string, k: CarryKeys): () => 
       if (holding) {
         drop();
         announce(`${name} dropped`);
-      } else {
+      } else if (k.pickUp()) {
         holding = true;
         node.setAttribute('aria-pressed', 'true');
-        k.pickUp();
         announce(`${name} picked up; move it with the arrow keys`);
       }
       return;

@@ -78,12 +78,13 @@ export function track(node: HTMLElement, h: GestureHandlers, carry?: CarryAccess
     let at = { x: 0, y: 0 };
     dropKeys = carryKeys(node, carry.name, {
       pickUp() {
-        if (active !== null) return;
+        if (active !== null) return false;
         const r = node.getBoundingClientRect();
         const p = toPage(r.left + r.width / 2, r.top + r.height / 2);
         at = { x: Math.round(p.x), y: Math.round(p.y) }; // whole px: integer parses stay exact
         active = KEY_POINTER;
         h.onStart?.(keyEvent('pointerdown', at));
+        return true;
       },
       move(dx, dy) {
         if (active !== KEY_POINTER) return;
@@ -239,6 +240,8 @@ export function clampedDrag(handle: El, o: ClampedDragOptions): void {
   for (const el of [handle, ...companions]) el.node.classList.add('el-moving');
 
   let keyTouch: number | null = null;
+  /** A pointer holds the handle: keys wait until it lets go. */
+  let fingerDown = false;
   /** Moves the keys' touch to `touch`, then holds it where the handle stopped. */
   const keyMove = (touch: number) => {
     moveTo(touch);
@@ -247,6 +250,7 @@ export function clampedDrag(handle: El, o: ClampedDragOptions): void {
   const endKeys = a
     ? slideKeys(handle.node, {
         start() {
+          if (fingerDown) return;
           // a whole px: the integer parses read the keys' touch exactly
           keyTouch = KEY_TOUCH_START;
           begin(keyTouch);
@@ -272,10 +276,14 @@ export function clampedDrag(handle: El, o: ClampedDragOptions): void {
   track(handle.node, {
     onStart(e) {
       endKeys?.(); // a finger takes over from the keys
+      fingerDown = true;
       begin(coord(e));
     },
     onMove: (e) => moveTo(coord(e)),
-    onEnd: finish,
+    onEnd() {
+      fingerDown = false;
+      finish();
+    },
   });
 }
 
@@ -316,6 +324,7 @@ function turnKeys(
   a: TurnAccess,
   o: { onStart?: () => void; onMove: (angle: number) => void; onEnd?: () => void },
   rotation: () => number,
+  fingerDown: () => boolean,
 ): () => void {
   control(node, 'slider', a.name);
   const value = () => {
@@ -327,6 +336,7 @@ function turnKeys(
   let busy = false;
   return slideKeys(node, {
     start() {
+      if (fingerDown()) return; // keys wait until the finger lets go
       busy = true;
       o.onStart?.();
     },
@@ -351,17 +361,22 @@ export function bearingDrag(
   o: AngularDragOptions & { access?: TurnAccess },
 ): void {
   let offset = 0;
+  let down = false;
   const at = (e: PointerEvent, whole: boolean) =>
     whole ? bearing(Math.trunc(e.clientX), Math.trunc(e.clientY)) : bearing(e.clientX, e.clientY);
-  const endKeys = o.access ? turnKeys(node, o.access, o, o.rotation) : undefined;
+  const endKeys = o.access ? turnKeys(node, o.access, o, o.rotation, () => down) : undefined;
   track(node, {
     onStart(e) {
       endKeys?.();
+      down = true;
       offset = at(e, o.truncate !== undefined) - (o.continues ? o.rotation() : 0);
       o.onStart?.();
     },
     onMove: (e) => o.onMove(at(e, o.truncate === 'both') - offset),
-    onEnd: () => o.onEnd?.(),
+    onEnd() {
+      down = false;
+      o.onEnd?.();
+    },
   });
 }
 
@@ -381,16 +396,21 @@ export function strokeDrag(
 ): void {
   let x0 = 0;
   let y0 = 0;
-  const endKeys = o.access ? turnKeys(node, o.access, o, o.access.rotation) : undefined;
+  let down = false;
+  const endKeys = o.access ? turnKeys(node, o.access, o, o.access.rotation, () => down) : undefined;
   track(node, {
     onStart(e) {
       endKeys?.();
+      down = true;
       x0 = e.clientX;
       y0 = e.clientY;
       o.onStart?.();
     },
     onMove: (e) => o.onMove(bearing(e.clientX - x0, e.clientY - y0)),
-    onEnd: () => o.onEnd?.(),
+    onEnd() {
+      down = false;
+      o.onEnd?.();
+    },
   });
 }
 

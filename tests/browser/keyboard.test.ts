@@ -3,7 +3,7 @@
 // on it, the answer typed and checked, and the hidden reading never reaches the reader.
 
 import { expect, test, type Page } from '@playwright/test';
-import { openPage, problems, texts } from './input';
+import { Fingers, openPage, problems, texts } from './input';
 import { audit, said, tabTo } from './reader';
 
 /** Waits until the panel has grown to its full size and opacity. */
@@ -42,6 +42,24 @@ test('on the practice caliper the keys move the slider, choose the vernier and t
     await expect(page.locator(`#${button}`)).toHaveAttribute('aria-pressed', 'true');
     await expect(slider).toHaveAttribute('aria-valuetext', reading);
   }
+  expect(await problems(page)).toEqual([]);
+});
+
+test('keys wait while a finger holds the slider, and the finger moves it one to one', async ({
+  page,
+}) => {
+  await openPage(page, 'verniercaliper/index.html');
+  await tabTo(page, 'cursor');
+  const f = await Fingers.on(page);
+  await f.down({ x: 300.25, y: 300.25 });
+  await f.move({ x: 348.25, y: 300.25 });
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('End');
+  await f.move({ x: 396.25, y: 300.25 });
+  expect((await texts(page, 'cursor')).left).toBe('200px');
+  await f.up();
+  await page.keyboard.press('ArrowRight');
+  expect((await texts(page, 'cursor')).left).toBe('201px');
   expect(await problems(page)).toEqual([]);
 });
 
