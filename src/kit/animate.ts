@@ -26,6 +26,8 @@ const ms = (d: Duration | undefined): number => (d === 'slow' ? SLOW_MS : (d ?? 
 interface Job {
   /** 'visibility' jobs are cancelled by an immediate show or hide. */
   kind: 'fx' | 'visibility';
+  /** For a visibility job: whether the element is shown once it has run. */
+  shows?: boolean;
   durationMs: number;
   begin(): void;
   /** Writes the values for eased progress p (0 → 1). */
@@ -119,6 +121,10 @@ export function animate(el: El, targets: Animated, duration?: Duration, done?: (
  * are; an element that `rotire` has turned only fades.
  */
 function visibility(el: El, hide: boolean, duration: Duration, done?: () => void): void {
+  // A show asked of an element that is shown, or already on its way to be, adds nothing (and
+  // so does a hide of a hidden one): a double tap queues no second show that would outlive a
+  // close in between.
+  if (!done && willBeShown(el) === !hide) return;
   let active = false;
   const style = el.node.style;
   const reset = () => {
@@ -128,6 +134,7 @@ function visibility(el: El, hide: boolean, duration: Duration, done?: () => void
   };
   enqueue(el, {
     kind: 'visibility',
+    shows: !hide,
     durationMs: ms(duration),
     begin() {
       active = el.shown === hide;
@@ -155,6 +162,21 @@ export const show = (el: El, duration: Duration, done?: () => void) =>
   visibility(el, false, duration, done);
 export const hide = (el: El, duration: Duration, done?: () => void) =>
   visibility(el, true, duration, done);
+
+/** Whether `el` is shown once its queued shows and hides have run. */
+function willBeShown(el: El): boolean {
+  const queue = queues.get(el) ?? [];
+  for (let i = queue.length - 1; i >= 0; i--) {
+    const shows = queue[i].shows;
+    if (shows !== undefined) return shows;
+  }
+  return el.shown;
+}
+
+/** Whether a show of `el` is running or queued: it is opening. */
+export function isOpening(el: El): boolean {
+  return queues.get(el)?.some((job) => job.shows === true) ?? false;
+}
 
 /** Cancels the element's show and hide animations, so that an immediate show or hide holds. */
 function cancelVisibility(el: El): void {

@@ -5,6 +5,7 @@
 // (its `access` option): the keys drive the same handlers as a finger, so clamps, companions,
 // readings, snaps and release actions are the same.
 
+import { touchArea } from './hit';
 import { type SliderAccess, carryKeys, control, slideKeys, sliderValue } from './access';
 import { type El, getText, setLength } from './scene';
 import { consumePointer, stageScale, toPage } from './stage';
@@ -71,6 +72,7 @@ export interface CarryAccess {
 export function track(node: HTMLElement, h: GestureHandlers, carry?: CarryAccess): void {
   let active: number | null = null;
   node.style.touchAction = 'none';
+  touchArea(node);
   let dropKeys: (() => void) | undefined;
   if (carry) {
     control(node, 'button', carry.name);
@@ -134,6 +136,7 @@ export function track(node: HTMLElement, h: GestureHandlers, carry?: CarryAccess
  */
 export function onPress(node: HTMLElement, action: () => void, name?: string): void {
   node.style.touchAction = 'none';
+  touchArea(node);
   node.addEventListener('pointerdown', (e) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     e.preventDefault();
@@ -154,6 +157,35 @@ export function onPress(node: HTMLElement, action: () => void, name?: string): v
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
     if (!e.repeat) action();
+  });
+}
+
+/**
+ * A completed tap on a control: the pointer goes down on it and comes up over it again (a drag
+ * that ends elsewhere does nothing). Enter and Space on the focused control act too. For
+ * actions that must not run from a touch down alone, such as leaving the app.
+ */
+export function onTap(node: HTMLElement, action: () => void): void {
+  node.style.touchAction = 'none';
+  touchArea(node);
+  let down: number | null = null;
+  node.addEventListener('pointerdown', (e) => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    e.stopPropagation(); // a tap on the control does not drag what lies under it
+    consumePointer(e.pointerId);
+    down = e.pointerId;
+  });
+  node.addEventListener('pointerup', (e) => {
+    if (e.pointerId !== down) return;
+    down = null;
+    // a touch stays captured by the control it went down on: ask what lies under it now
+    const under = document.elementFromPoint(e.clientX, e.clientY);
+    if (under && node.contains(under)) action();
+  });
+  node.addEventListener('pointercancel', () => (down = null));
+  // the browser's click of a pointer is handled above; one from the keyboard has no detail
+  node.addEventListener('click', (e) => {
+    if (e.detail === 0) action();
   });
 }
 
@@ -414,6 +446,38 @@ export function strokeDrag(
   });
 }
 
+/** Screen px of a freely dragged box that stay within reach, so that it can be taken back. */
+export const GRIP_PX = 40;
+
+interface Box {
+  minX: number;
+  maxX: number;
+  minY: number;
+  maxY: number;
+}
+
+/**
+ * The stored lefts and tops (in the element's own units, `k` screen px each) at which `el`,
+ * standing at `left`, `top` now, keeps at least a grip of it on the screen, or with
+ * `orCanvas` on the screen or the page's canvas (which the user pans to).
+ */
+function gripBox(el: El, left: number, top: number, k: number, orCanvas = false): Box {
+  const r = el.node.getBoundingClientRect();
+  const canvas = orCanvas ? el.node.closest('#stage')?.getBoundingClientRect() : undefined;
+  const x1 = Math.min(0, canvas?.left ?? 0);
+  const y1 = Math.min(0, canvas?.top ?? 0);
+  const x2 = Math.max(document.documentElement.clientWidth || innerWidth, canvas?.right ?? 0);
+  const y2 = Math.max(document.documentElement.clientHeight || innerHeight, canvas?.bottom ?? 0);
+  const gx = Math.min(GRIP_PX, r.width);
+  const gy = Math.min(GRIP_PX, r.height);
+  return {
+    minX: left + (x1 + gx - r.right) / k,
+    maxX: left + (x2 - gx - r.left) / k,
+    minY: top + (y1 + gy - r.bottom) / k,
+    maxY: top + (y2 - gy - r.top) / k,
+  };
+}
+
 export interface FreeDragOptions {
   /** A box the element may not leave. */
   container?: HTMLElement;
@@ -430,7 +494,9 @@ export interface FreeDragOptions {
 }
 
 /**
- * Free drag: the element follows the pointer keeping the offset at which it was grabbed. With
+ * Free drag: the element follows the pointer keeping the offset at which it was grabbed, held
+ * inside its container, or else with at least a grip of it on the screen; a box that a change
+ * of the window's size leaves off both the screen and the canvas is brought back as far. With
  * `access`, the keys carry it (see `track`): dropped by key, it is released as by a finger.
  */
 export function freeDrag(el: El, o: FreeDragOptions = {}): void {
@@ -438,8 +504,11 @@ export function freeDrag(el: El, o: FreeDragOptions = {}): void {
   let y0 = 0;
   let left0 = 0;
   let top0 = 0;
-  let box = { minX: -Infinity, maxX: Infinity, minY: -Infinity, maxY: Infinity };
+  let box: Box = { minX: -Infinity, maxX: Infinity, minY: -Infinity, maxY: Infinity };
   let dragging = false;
+  const k = () => stageScale() * (o.zoom ?? 1);
+  const stored = (prop: 'left' | 'top') =>
+    parseFloat(getText(el, prop)) || (prop === 'left' ? el.node.offsetLeft : el.node.offsetTop);
   track(
     el.node,
     {
@@ -449,21 +518,22 @@ export function freeDrag(el: El, o: FreeDragOptions = {}): void {
         const p = pagePoint(e);
         x0 = p.x;
         y0 = p.y;
-        left0 = parseFloat(getText(el, 'left')) || el.node.offsetLeft;
-        top0 = parseFloat(getText(el, 'top')) || el.node.offsetTop;
+        left0 = stored('left');
+        top0 = stored('top');
         if (o.container) {
           // the container's box in the element's own stored units
-          const k = stageScale() * (o.zoom ?? 1);
           const c = o.container.getBoundingClientRect();
           const r = el.node.getBoundingClientRect();
-          const minX = left0 + (c.left - r.left) / k;
-          const minY = top0 + (c.top - r.top) / k;
+          const minX = left0 + (c.left - r.left) / k();
+          const minY = top0 + (c.top - r.top) / k();
           box = {
             minX,
             minY,
-            maxX: Math.max(minX, minX + (c.width - r.width) / k),
-            maxY: Math.max(minY, minY + (c.height - r.height) / k),
+            maxX: Math.max(minX, minX + (c.width - r.width) / k()),
+            maxY: Math.max(minY, minY + (c.height - r.height) / k()),
           };
+        } else {
+          box = gripBox(el, left0, top0, k());
         }
         o.onStart?.();
       },
@@ -485,4 +555,18 @@ export function freeDrag(el: El, o: FreeDragOptions = {}): void {
     },
     o.access,
   );
+  if (o.container) return;
+  let pending = 0;
+  window.addEventListener('resize', () => {
+    if (pending) return;
+    pending = requestAnimationFrame(() => {
+      pending = 0;
+      if (!el.shown) return;
+      const [left, top] = [stored('left'), stored('top')];
+      const b = gripBox(el, left, top, k(), true);
+      const [l, t] = [clamp(left, b.minX, b.maxX), clamp(top, b.minY, b.maxY)];
+      if (l !== left) setLength(el, 'left', l);
+      if (t !== top) setLength(el, 'top', t);
+    });
+  });
 }

@@ -2,6 +2,7 @@
 // answer is judged against the page's reading label in exact decimals, and the right or wrong
 // message replaces the keypad in the same panel.
 
+import { isOpening } from './animate';
 import { BETTER_EYES, type CheckRule, type Verdict, judge } from './check';
 import { onPress } from './gestures';
 import { type Panel, closePanel, enddialog2, fillPanel, initiatedialog2 } from './panel';
@@ -75,6 +76,9 @@ export function keyGrid(): HTMLElement {
  * `check` with the typed answer. Keys react on touch start; the keyboard types into it too.
  */
 export function answerbox(panel: Panel, check: (answer: string) => void): void {
+  // A second touch while the panel still opens with its keypad adds nothing: what was typed
+  // meanwhile stays.
+  if (isOpening(panel.box) && panel.content.node.contains(raspuns())) return;
   if (!typing) document.addEventListener('keydown', panelKeys);
   typing = { panel, check };
   const field = document.createElement('div');

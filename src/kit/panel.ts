@@ -2,10 +2,10 @@
 // instrument, holds the answer keypad or one check message, and can be dragged aside.
 
 import './panel.css';
-import { hide, show } from './animate';
+import { ascundeNow, hide, show } from './animate';
 import { freeDrag, onPress } from './gestures';
 import { announce } from './access';
-import { type El, buildScene, hideNow } from './scene';
+import { type El, buildScene } from './scene';
 
 export interface PanelOptions {
   left: number;
@@ -63,7 +63,10 @@ export function createPanel(root: HTMLElement, o: PanelOptions): Panel {
   box.node.setAttribute('role', 'dialog');
   box.node.setAttribute('aria-label', 'Answer');
   box.node.tabIndex = -1;
-  if (o.zoom !== undefined) box.node.style.zoom = String(o.zoom);
+  if (o.zoom !== undefined) {
+    box.node.style.zoom = String(o.zoom);
+    box.node.style.setProperty('--hit-zoom', String(o.zoom)); // touch areas inside it grow
+  }
   s.closebtn.node.style.fontSize = `${o.closeSize ?? 40}px`;
   if (o.messageSize) s.afisare9.node.style.fontSize = `${o.messageSize}px`;
   // A touch on the close mark hides the box at once; its content stays until the next opening.
@@ -101,7 +104,7 @@ function giveFocusBack(panel: Panel): void {
 
 /** Hides the panel at once, as its close mark does (Escape does it too). */
 export function closePanel(panel: Panel): void {
-  hideNow(panel.box);
+  ascundeNow(panel.box); // over any show still running or queued
   giveFocusBack(panel);
 }
 

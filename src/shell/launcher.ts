@@ -3,6 +3,7 @@
 
 import './launcher.css';
 import { APP_DESCRIPTION, APP_NAME, SOCIAL_URL } from '../config';
+import { touchArea } from '../kit/hit';
 import { pageReady } from '../kit/ready';
 import { PAGES, type PageEntry } from '../pages';
 import * as ads from '../platform/ads';
@@ -86,6 +87,7 @@ follow.type = 'button';
 follow.className = 'follow';
 follow.textContent = 'News and other apps';
 follow.addEventListener('click', fb);
+touchArea(follow);
 footer.append(follow);
 app.append(header, list, footer);
 

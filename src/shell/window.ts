@@ -69,15 +69,25 @@ export function createWindow(host: HTMLElement, allowed: ReadonlySet<string>): I
       back.setAttribute('aria-label', 'Close');
       back.textContent = '×';
       back.addEventListener('click', () => win.close());
-      frame.append(iframe, back);
+      frame.append(iframe);
       if (landscape) {
-        // shown by the stylesheet only while the screen stands in portrait and the lock failed
+        // Shown by the stylesheet only on a touch screen standing in portrait whose lock
+        // failed: a screen that cannot turn shows the instrument as it is. The user may put
+        // the hint aside and use the page upright.
         const rotate = document.createElement('div');
         rotate.className = 'rotate';
-        rotate.textContent = 'rotate your device';
+        const say = document.createElement('p');
+        say.textContent = 'rotate your device';
+        const asIs = document.createElement('button');
+        asIs.type = 'button';
+        asIs.textContent = 'Use it as it is';
+        asIs.addEventListener('click', () => frame?.classList.add('upright'));
+        rotate.append(say, asIs);
         frame.append(rotate);
         void land().then((locked: boolean) => frame?.classList.toggle('locked', locked));
       }
+      // the close button comes last and lies over everything, the hint included
+      frame.append(back);
       host.append(frame);
       history.pushState({ window: address }, '');
     },

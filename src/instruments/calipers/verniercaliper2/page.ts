@@ -10,6 +10,7 @@ import { vernierRule } from '../../../kit/check';
 import { clampedDrag, freeDrag, onPress } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
 import { intParse, px, removepx } from '../../../kit/numbers';
+import { outsideLink } from '../../../kit/links';
 import { createPanel } from '../../../kit/panel';
 import { exposeProbe } from '../../../kit/probe';
 import {
@@ -22,6 +23,7 @@ import {
   wrap,
 } from '../../../kit/scene';
 import { bootRegistered, pageReady } from '../../../kit/stage';
+import { SOCIAL_URL } from '../../../config';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
 import {
@@ -145,7 +147,8 @@ const s = buildScene(stage.root, [
   // the info box of the kit pages: no control on this page opens it
   { id: 'alertinfo', kind: 'container', left: 1000, top: 10, hidden: true },
   { id: 'afisare8', kind: 'container', parent: 'alertinfo' },
-  { id: 'follow', kind: 'button', left: 1370, top: 0, text: 'Follow us', className: 'follow' },
+  // the follow widget sits in the free bottom right corner, far from the panel's close mark
+  { id: 'follow', kind: 'button', left: 1560, top: 550, text: 'Follow us', className: 'follow' },
 ]);
 
 // The score table: a header of the three verniers over one cell each.
@@ -382,11 +385,7 @@ onPress(s.b4.node, () => {
   answerbox(panel, check);
 });
 
-onPress(s.follow.node, () => {
-  void import('../../../platform/links').then(({ openExternal }) =>
-    import('../../../config').then(({ SOCIAL_URL }) => openExternal(SOCIAL_URL)),
-  );
-});
+outsideLink(s.follow.node, SOCIAL_URL);
 
 stage.onResize(() => {
   if (readAt !== undefined) citire();
