@@ -39,6 +39,8 @@ const short = (p: Point) => `(${p.x.toFixed(1)}, ${p.y.toFixed(1)})`;
 /** One storm on one page: the steps it took, in words, and what it drives the page with. */
 class Storm {
   readonly log: string[] = [];
+  /** Waits for a navigation that the last tap started, if any, to land. */
+  afterTap: () => Promise<void> = async () => {};
   private readonly vw: number;
   private readonly vh: number;
 
@@ -201,6 +203,7 @@ class Storm {
       if (wait) await frames(this.page, 1);
       await this.fingers.up();
     }
+    await this.afterTap();
     return `${mouse ? 'click' : 'tap'} ${what} ${short(p)}`;
   }
 
@@ -298,8 +301,23 @@ for (const entry of PAGES) {
         .catch(() => {});
       storm.log.push(`(the page went to ${page.url()}; opened again)`);
       await openPage(page, entry.address);
+      leaving = null;
+    };
+    // A tap that opens another page in place of this one starts a navigation; the storm lets it
+    // land before it touches the page again, since touches sent into a page that is being
+    // replaced can hang.
+    let leaving: Promise<unknown> | null = null;
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame() && !leaving) {
+        leaving = page.waitForEvent('load', { timeout: 10_000 }).catch(() => {});
+      }
+    });
+    storm.afterTap = async () => {
+      if (leaving) await leaving;
     };
     const settle = async (): Promise<string[]> => {
+      if (leaving) await leaving;
+      leaving = null;
       try {
         const problems = await check();
         if (onPage()) return problems;
@@ -322,11 +340,17 @@ for (const entry of PAGES) {
 
     for (let i = 0; i < STEPS; i++) {
       try {
-        storm.log.push(await storm.step());
+        // a step whose tap sent the page away can wait forever on an input event that the old
+        // page never acknowledges: such a step is given up after a while
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const hung = new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new Error('step hung')), 8_000);
+        });
+        storm.log.push(await Promise.race([storm.step(), hung]).finally(() => clearTimeout(timer)));
       } catch (e) {
         await storm.fingers.up().catch(() => {});
         await page.mouse.up().catch(() => {});
-        if (leftPage(e)) {
+        if (leftPage(e) || (/step hung/.test(String(e)) && !onPage())) {
           // a tap went to another page (a link, "back") while the step still waited on this one
           await reopen();
           continue;

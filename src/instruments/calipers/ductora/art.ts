@@ -8,13 +8,8 @@
 
 import { idMaker, url } from '../../../kit/art/ids';
 import { diamondKnurl } from '../../../kit/art/knurl';
-import {
-  brushedPattern,
-  cylinderGradient,
-  metalGradient,
-  sheenGradient,
-  shadowFilter,
-} from '../../../kit/art/metal';
+import { cylinderGradient, metalGradient, shadowFilter } from '../../../kit/art/metal';
+import { steel, steelDefs } from '../../../kit/art/steel';
 import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { num, polygon, svgPicture } from '../../../kit/art/svg';
@@ -32,19 +27,10 @@ const BAR = { top: 20, bottom: 52 } as const;
 /** Wide enough for any screen: the beam's box shows as much of it as the screen is wide. */
 export const BEAM_LENGTH = 3000;
 
-const steelDefs = (ids: (l: string) => string, seed: number) =>
-  metalGradient(ids('steel'), 'satin') +
-  sheenGradient(ids('sheen'), seed) +
-  brushedPattern(ids('brush'), { seed, strength: 0.8 });
-
-function steel(d: string, ids: (l: string) => string): string {
-  return (
-    `<path d="${d}" fill="${url(ids('steel'))}"/>` +
-    `<path d="${d}" fill="${url(ids('sheen'))}"/>` +
-    `<path d="${d}" fill="${url(ids('brush'))}"/>` +
-    `<path d="${d}" fill="none" stroke="#4f575e" stroke-width="0.8"/>`
-  );
-}
+/** A steel part with a fine outline (the kit's steel surface under it). */
+const part = (d: string, ids: (l: string) => string): string =>
+  steel(ids, d) +
+  `<path d="${d}" fill="none" stroke="#4f575e" stroke-width="0.8" stroke-opacity="0.8"/>`;
 
 /** The beam: the bar across the screen, the fixed outside jaw and the fixed inside jaw. */
 export function beamPicture(): Picture {
@@ -64,12 +50,13 @@ export function beamPicture(): Picture {
     `<rect x="${F + 2}" y="${BAR.top + 13}" width="${BEAM_LENGTH}" height="1.2" fill="#5d656c" fill-opacity="0.6"/>` +
     `<rect x="${F + 2}" y="${BAR.top + 14.2}" width="${BEAM_LENGTH}" height="0.8" fill="#fff" fill-opacity="0.5"/>`;
   const defs =
-    steelDefs(ids, 6) + shadowFilter(ids('shadow'), { dx: 2, dy: 3, blur: 2.5, opacity: 0.4 });
+    steelDefs(ids, 6, { grain: 0.8 }) +
+    shadowFilter(ids('shadow'), { dx: 2, dy: 3, blur: 2.5, opacity: 0.4 });
   const body =
     `<g filter="${url(ids('shadow'))}">` +
-    steel(jaw, ids) +
-    steel(inside, ids) +
-    steel(bar, ids) +
+    part(jaw, ids) +
+    part(inside, ids) +
+    part(bar, ids) +
     '</g>' +
     groove +
     label(F + 140, BAR.top + 10, 'STAINLESS HARDENED', { size: 7, fill: '#4a5258', spacing: 1 });
@@ -81,7 +68,7 @@ export function backPicture(): Picture {
   const ids = idMaker('dc-back');
   const F = CLOSED.right - CLOSED.back; // the face, picture x
   const d = `M${num(F)} ${BAR.top + 4}V4L${num(F - 2)} 3L${num(F - 9)} ${BAR.top - 6}L${num(F - 22)} ${BAR.top + 4}Z`;
-  return svgPicture(F + 1, BAR.top + 6, steel(d, ids), steelDefs(ids, 2));
+  return svgPicture(F + 1, BAR.top + 6, part(d, ids), steelDefs(ids, 2, { grain: 0.8 }));
 }
 
 /** The moving jaw: steel jaw and slider under a dark housing with the display's bezel, three
@@ -102,15 +89,15 @@ export function sliderPicture(): Picture {
     `<rect x="${x + 1.5}" y="${y + 1}" width="14" height="2.5" rx="1.2" fill="#fff" fill-opacity="0.25"/>` +
     label(x + 8.5, y - 1.8, text, { size: 4.6, fill: '#d6d9dc', spacing: 0.2 });
   const defs =
-    steelDefs(ids, 9) +
+    steelDefs(ids, 9, { grain: 0.8 }) +
     metalGradient(ids('housing'), 'black') +
     diamondKnurl(ids('wheel'), { pitch: 1.8, light: '#c9ced2', mid: '#8c9399', dark: '#50575d' }) +
     cylinderGradient(ids('screw'), 'chrome') +
     shadowFilter(ids('shadow'), { dx: 2.5, dy: 3.5, blur: 2.5, opacity: 0.5 });
   const body =
     `<g filter="${url(ids('shadow'))}">` +
-    steel(jaw, ids) +
-    steel(plate, ids) +
+    part(jaw, ids) +
+    part(plate, ids) +
     `<rect x="${W - 22}" y="-6" width="10" height="7" fill="${url(ids('screw'))}" stroke="#3a4045" stroke-width="0.6"/>` +
     `<path d="${housing}" fill="${url(ids('housing'))}" stroke="#050607" stroke-width="0.8"/>` +
     '</g>' +
@@ -231,10 +218,11 @@ const screenGradient = (id: string) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6c7d8e"/>` +
   '<stop offset="1" stop-color="#4c5b69"/></linearGradient>';
 
-/** How to use: lay the object on the glass and bring the lines to its edges. */
+/** How to use: lay the object on the glass and bring the lines to its edges. The steps stand on
+ *  the left, clear of the return button that lies over the page's right part. */
 export function helpPicture(): Picture {
   const ids = idMaker('dc-help');
-  const [x, y, w, h] = [60, 60, 620, 300];
+  const [x, y, w, h] = [560, 60, 600, 300];
   const caliper =
     `<rect x="${x}" y="${y + 14}" width="${w}" height="14" fill="#c9ced2"/>` +
     `<path d="M${x} ${y + 14}h16v66l-2 6c-6-14-12-40-14-50Z" fill="#c9ced2"/>` +
@@ -250,13 +238,13 @@ export function helpPicture(): Picture {
     `<path d="M${x + 300} ${y + 60}h60m-12-8 12 8-12 8" stroke="#ffd54a" stroke-width="4" fill="none"/>`;
   const steps =
     `<g ${fontAttrs({ size: 22, fill: '#f5f5dc', anchor: 'start' })}>` +
-    textAt(730, 110, '1  Calibrate: enter the width of') +
-    textAt(760, 138, 'your screen in millimetres') +
-    textAt(730, 200, '2  Lay the object on the screen') +
-    textAt(730, 262, '3  Drag the jaw until the white') +
-    textAt(760, 290, 'lines touch its edges') +
-    textAt(730, 352, '4  Read the display (mm) and') +
-    textAt(760, 380, 'the inch reading at the top') +
+    textAt(40, 110, '1  Calibrate: enter the width of') +
+    textAt(70, 138, 'your screen in millimetres') +
+    textAt(40, 200, '2  Lay the object on the screen') +
+    textAt(40, 262, '3  Drag the jaw until the white') +
+    textAt(70, 290, 'lines touch its edges') +
+    textAt(40, 352, '4  Read the display (mm) and') +
+    textAt(70, 380, 'the inch reading at the top') +
     '</g>';
   const defs =
     screenGradient(ids('screen')) +

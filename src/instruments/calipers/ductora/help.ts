@@ -14,6 +14,9 @@ const s = buildScene(stage.root, [
   { id: 'helppic', kind: 'picture', left: 0, top: 0, picture: helpPicture(), className: 'helppic' },
   { id: 'retur', kind: 'button', text: 'RETURN TO APP', className: 'retur' },
 ]);
+// the picture spans the page's width, whatever the screen
+s.helppic.node.style.width = '100%';
+s.helppic.node.style.height = 'auto';
 s.helppic.node.setAttribute('role', 'img');
 s.helppic.node.setAttribute(
   'aria-label',

@@ -93,7 +93,6 @@ refused.node.setAttribute('role', 'alert');
 // The display: the reading's text for the tests and the reader, drawn as seven-segment digits.
 const lcdText = document.createElement('span');
 lcdText.className = 'lcd-text';
-lcdText.textContent = '000.00';
 const svgNs = 'http://www.w3.org/2000/svg';
 const lcdSvg = document.createElementNS(svgNs, 'svg');
 lcdSvg.setAttribute('aria-hidden', 'true');
@@ -105,20 +104,29 @@ lit.setAttribute('class', 'lit');
 lcdSvg.append(ghost, lit);
 ecran.node.append(lcdText, lcdSvg);
 
+/** Drawings of the readings shown so far: a jaw moved back and forth shows them again. */
+const drawn = new Map<string, ReturnType<typeof lcdPaths>>();
+let drawnWidth = -1;
 /** The display shows `text` in seven-segment digits, shrunk to fit the window if it is long. */
 function showLcd(text: string): void {
   if (lcdText.textContent === text) return;
   lcdText.textContent = text;
-  const p = lcdPaths(text);
-  const room = DISPLAY.width - 6;
-  const w = Math.max(p.width, 1);
-  lcdSvg.setAttribute('viewBox', `-0.6 0 ${w + 1.2} 10`);
-  lcdSvg.setAttribute('width', String(Math.min(w + 1.2, room)));
-  ghost.setAttribute('d', p.ghost);
+  let p = drawn.get(text);
+  if (!p) {
+    if (drawn.size > 2000) drawn.clear();
+    drawn.set(text, (p = lcdPaths(text)));
+  }
+  if (p.width !== drawnWidth) {
+    // a reading of another length: its digit places and the drawing's size change
+    drawnWidth = p.width;
+    const w = Math.max(p.width, 1);
+    ghost.setAttribute('d', p.ghost);
+    lcdSvg.setAttribute('viewBox', `-0.6 0 ${w + 1.2} 10`);
+    lcdSvg.setAttribute('width', String(Math.min(w + 1.2, DISPLAY.width - 6)));
+  }
   lit.setAttribute('d', p.lit);
 }
 showLcd('000.00');
-lcdText.textContent = '000.00';
 
 /** The physical width of the screen (mm) that the readings use. */
 let scwsz = DEFAULT_WIDTH;
@@ -128,8 +136,14 @@ let last: { left: number; scwsz: number; W: number } | null = null;
 let W = 0;
 
 const leftOf = (el: El) => removepx(getText(el, 'left'), precision);
-/** The width of `test`, in whole px: the screen's width at the page's scale of 1. */
-const wscreen = () => test.node.offsetWidth;
+/**
+ * The width of `test`, in whole px: the screen's width at the page's scale of 1. It is kept
+ * current by a resize observer, so that every move reads the width the screen has then without
+ * asking the browser for a fresh layout in the middle of a move.
+ */
+let screenWidth = test.node.offsetWidth;
+new ResizeObserver(() => (screenWidth = test.node.offsetWidth)).observe(test.node);
+const wscreen = () => screenWidth;
 
 function citire(): void {
   const L = leftOf(right);

@@ -14,9 +14,9 @@ import {
   brushedPattern,
   cylinderGradient,
   metalGradient,
-  sheenGradient,
   shadowFilter,
 } from '../../../kit/art/metal';
+import { steel, steelDefs } from '../../../kit/art/steel';
 import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { num, rectPath, svgPicture } from '../../../kit/art/svg';
@@ -87,20 +87,10 @@ export function thimbleLineScreenY(tileY: number, windowTop: number, S: number):
   return windowTop + mod(S + tileY, STRIP_PER_TURN);
 }
 
-const steelDefs = (ids: (l: string) => string, seed: number, across: 'x' | 'y' = 'y') =>
-  metalGradient(ids('steel'), 'satin', across) +
-  sheenGradient(ids('sheen'), seed) +
-  brushedPattern(ids('brush'), { seed, strength: 0.8 });
-
-/** A part in satin steel: the finish, its sheen, its brushed grain and a fine outline. */
-function steel(d: string, ids: (l: string) => string, extra = ''): string {
-  return (
-    `<path d="${d}" fill="${url(ids('steel'))}"${extra}/>` +
-    `<path d="${d}" fill="${url(ids('sheen'))}"/>` +
-    `<path d="${d}" fill="${url(ids('brush'))}"/>` +
-    `<path d="${d}" fill="none" stroke="#50585f" stroke-width="0.8" stroke-opacity="0.8"/>`
-  );
-}
+/** A steel part with a fine outline (the kit's steel surface under it). */
+const part = (d: string, ids: (l: string) => string): string =>
+  steel(ids, d) +
+  `<path d="${d}" fill="none" stroke="#50585f" stroke-width="0.8" stroke-opacity="0.8"/>`;
 
 /** Shading of a cylinder seen side on: dark at its edges, lit a little above its middle. */
 function roundShade(id: string, strength = 1): string {
@@ -145,7 +135,7 @@ export function framePicture(): Picture {
     label(130, 162, '0-0.725 in', { size: 9, fill: '#2a2f33', spacing: 0.6 }) +
     label(130, 182.5, '0.0001 in', { size: 9, fill: '#d9d2bf', spacing: 0.6 });
   const defs =
-    steelDefs(ids, 4) +
+    steelDefs(ids, 4, { grain: 0.8 }) +
     cylinderGradient(ids('anvil'), 'chrome', 'y') +
     cylinderGradient(ids('hub'), 'satin', 'y') +
     `<linearGradient id="${ids('carbide')}" x1="0" y1="0" x2="0" y2="1">` +
@@ -160,7 +150,7 @@ export function framePicture(): Picture {
     shadowFilter(ids('shadow'), { dx: 2, dy: 4, blur: 3, opacity: 0.45 });
   const body =
     `<g filter="${url(ids('shadow'))}">` +
-    steel(outer, ids) +
+    part(outer, ids) +
     anvil +
     hub +
     '</g>' +
@@ -225,7 +215,7 @@ export function thimblePicture(): Picture {
   const h = STRIP.height;
   const bodyEnd = 104;
   const defs =
-    steelDefs(ids, 8) +
+    steelDefs(ids, 8, { grain: 0.8 }) +
     roundShade(ids('shade')) +
     diamondKnurl(ids('grip'), { pitch: 3.2 }) +
     straightKnurl(ids('ratchet'), { pitch: 2.4 }) +
@@ -238,7 +228,7 @@ export function thimblePicture(): Picture {
     rect(x, y, w, hh, 'none', ' rx="2.5" stroke="#30363b" stroke-width="0.8"');
   const body =
     `<g filter="${url(ids('shadow'))}">` +
-    steel(barrel, ids) +
+    part(barrel, ids) +
     grip(bodyEnd + 1, 3, 46, h - 6, 'grip') +
     rect(bodyEnd + 47, 24, 7, h - 48, url(ids('neck'))) +
     grip(bodyEnd + 54, 19, 28, h - 38, 'ratchet') +
