@@ -1,10 +1,9 @@
 // The system's Chromium, shared by the browser tests and the benchmark. Never a download.
 import { execFileSync } from 'node:child_process';
 
-/** CHROMIUM_PATH, or the first Chromium on PATH; null when there is none. */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+/** The first of `names` found on PATH; null when there is none. */
+export function onPath(names) {
+  for (const name of names) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
     } catch {
@@ -12,6 +11,11 @@ export function chromiumPath() {
     }
   }
   return null;
+}
+
+/** CHROMIUM_PATH, or the first Chromium on PATH; null when there is none. */
+export function chromiumPath() {
+  return process.env.CHROMIUM_PATH || onPath(['chromium', 'chromium-browser', 'google-chrome']);
 }
 
 export const CHROMIUM_MISSING =

@@ -1,17 +1,9 @@
 // The system's Firefox, for the second engine's smoke test. Never a download.
-import { execFileSync } from 'node:child_process';
+import { onPath } from './chromium.mjs';
 
 /** FIREFOX_PATH, or the first Firefox on PATH; null when there is none. */
 export function firefoxPath() {
-  if (process.env.FIREFOX_PATH) return process.env.FIREFOX_PATH;
-  for (const name of ['firefox-esr', 'firefox']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return null;
+  return process.env.FIREFOX_PATH || onPath(['firefox-esr', 'firefox']);
 }
 
 export const FIREFOX_MISSING =

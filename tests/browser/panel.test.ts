@@ -39,6 +39,19 @@ async function tap(f: ClientFingers, page: Page, p: Point, gap = 1): Promise<voi
   await frames(page, 1);
 }
 
+/** The left and right client edges of each character drawn in the answer field. */
+const characters = (page: Page) =>
+  page.evaluate(() => {
+    const text = document.getElementById('raspuns')!.firstChild!;
+    return [...text.textContent!].map((_, i) => {
+      const r = document.createRange();
+      r.setStart(text, i);
+      r.setEnd(text, i + 1);
+      const box = r.getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    });
+  });
+
 /** How far the opening panel has grown (0 to 1); 1 when it is not opening. */
 const panelGrowth = (page: Page) =>
   page.evaluate(() => {
@@ -94,35 +107,16 @@ for (const t of TEST_PAGES) {
       for (const k of digits) await page.locator(`#alertinfo2 [data-key="${k}"]`).tap();
       await expect(page.locator('#raspuns')).toHaveText(digits);
       // the last typed character is drawn inside the field; the first is cut off
-      const [field, first, last] = await page.evaluate(() => {
-        const el = document.getElementById('raspuns')!;
-        const text = el.firstChild!;
-        const char = (i: number) => {
-          const r = document.createRange();
-          r.setStart(text, i);
-          r.setEnd(text, i + 1);
-          return r.getBoundingClientRect().toJSON() as DOMRect;
-        };
-        const n = text.textContent!.length;
-        return [el.getBoundingClientRect().toJSON() as DOMRect, char(0), char(n - 1)];
-      });
-      expect(last.left).toBeGreaterThanOrEqual(field.left);
-      expect(last.right).toBeLessThanOrEqual(field.right);
-      expect(first.left).toBeLessThan(field.left);
+      const field = (await page.locator('#raspuns').boundingBox())!;
+      const all = await characters(page);
+      const [first, last] = [all[0], all[all.length - 1]];
+      expect(last.left).toBeGreaterThanOrEqual(field.x);
+      expect(last.right).toBeLessThanOrEqual(field.x + field.width);
+      expect(first.left).toBeLessThan(field.x);
       // a short answer starts at the field's left, a trailing point in its place
       for (let i = 0; i < digits.length; i++) await page.locator('[data-key="del"]').tap();
       for (const k of '12.') await page.locator(`#alertinfo2 [data-key="${k}"]`).tap();
-      const order = await page.evaluate(() => {
-        const el = document.getElementById('raspuns')!;
-        const text = el.firstChild!;
-        const x = (i: number) => {
-          const r = document.createRange();
-          r.setStart(text, i);
-          r.setEnd(text, i + 1);
-          return r.getBoundingClientRect().left - el.getBoundingClientRect().left;
-        };
-        return [x(0), x(1), x(2)];
-      });
+      const order = (await characters(page)).map((c) => c.left - field.x);
       expect(order[0]).toBeLessThan(40);
       expect(order[0]).toBeLessThan(order[1]);
       expect(order[1]).toBeLessThan(order[2]);
