@@ -21,6 +21,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}/`,
     viewport: { width: 844, height: 390 },
     hasTouch: true,
+    // Every page registers the site's worker, which keeps the whole site as it installs; only the
+    // offline tests want that, the others would each fetch the site once more for nothing.
+    serviceWorkers: 'block',
     // Consent to the notice is on record, so every page opens to its content; the tests of the
     // notice itself start from an empty store.
     storageState: {

@@ -19,7 +19,7 @@ test.afterEach(async () => {
 });
 
 // Each test starts with an empty store, so the launcher asks for consent: agree.
-test.use({ storageState: { cookies: [], origins: [] } });
+test.use({ storageState: { cookies: [], origins: [] }, serviceWorkers: 'allow' });
 
 async function open(context: BrowserContext, address: string): Promise<Page> {
   const page = await context.newPage();
