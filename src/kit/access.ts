@@ -179,6 +179,10 @@ export interface SliderAccess {
   reading?: El;
 }
 
+/** Refreshes what the reader hears of a slider; `hold` stops following the reading label
+ *  until the next refresh (a drag refreshes once when it ends, not on every move). */
+export type SliderRefresh = ((ended?: boolean) => void) & { hold(): void };
+
 /**
  * The reader's view of a slider: its value is the travel between its limits in per cent, told
  * as the reading the page shows, or as "reading hidden" while the reading label is hidden.
@@ -188,11 +192,11 @@ export function sliderValue(
   node: HTMLElement,
   a: SliderAccess,
   travel: () => number,
-): (ended?: boolean) => void {
+): SliderRefresh {
   node.setAttribute('aria-valuemin', '0');
   node.setAttribute('aria-valuemax', '100');
   let said = '';
-  const refresh = (ended = false) => {
+  const update = (ended = false) => {
     const now = String(Math.round(Math.min(1, Math.max(0, travel())) * 100));
     if (node.getAttribute('aria-valuenow') !== now) node.setAttribute('aria-valuenow', now);
     const shown = a.reading && a.reading.shown ? (a.reading.node.textContent ?? '') : undefined;
@@ -204,15 +208,28 @@ export function sliderValue(
     if (ended && shown !== undefined) announce(shown);
   };
   // the label's text and visibility change in many places (moves, modes, a test's start)
-  if (a.reading) {
-    new MutationObserver(() => refresh()).observe(a.reading.node, {
+  const label = a.reading?.node;
+  const observer = new MutationObserver(() => update());
+  let following = false;
+  const follow = () => {
+    if (!label || following) return;
+    following = true;
+    observer.observe(label, {
       attributes: true,
       attributeFilter: ['style'],
       characterData: true,
       childList: true,
       subtree: true,
     });
-  }
+  };
+  const refresh = (ended = false) => {
+    follow();
+    update(ended);
+  };
+  refresh.hold = () => {
+    following = false;
+    observer.disconnect();
+  };
   refresh();
   return refresh;
 }

@@ -234,6 +234,7 @@ export function clampedDrag(handle: El, o: ClampedDragOptions): void {
   let startCompanions: number[] = [];
   let position = 0;
   const begin = (touch: number) => {
+    refresh?.hold(); // the reader's value is set once the move ends
     o.beforeStart?.();
     startHandle = o.read(getText(handle, prop));
     startCompanions = companions.map((c) => o.read(getText(c, prop)));
