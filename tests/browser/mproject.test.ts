@@ -161,6 +161,22 @@ test.describe('metric micrometer with a round piece 87.25 px wide', () => {
     expect(await problems(page)).toEqual([]);
   });
 
+  test('a tap on the thimble after the piece was moved away shows the last reading', async ({
+    page,
+  }) => {
+    await strokes(page, 458); // 1.11
+    await dropAt(page, 400); // picked up (the micrometer opens) and released away
+    await expect(label(page, 'afisare2')).toHaveText('drop the piece on anvil');
+    await page.locator('#tambur').tap({ position: { x: 100, y: 40 } });
+    await expect(label(page, 'afisare2')).toBeVisible();
+    await expect(label(page, 'afisare2')).toHaveText('drop the piece on anvil');
+    await expect(label(page, 'afisareind1')).toHaveText('1  mm');
+    await expect(label(page, 'afisareind3')).toHaveText('0.11mm');
+    // checking now compares with where the thimble stands: open, at 25
+    expect(await texts(page, 'tambur')).toMatchObject({ left: '816px' });
+    expect(await problems(page)).toEqual([]);
+  });
+
   test('on the anvil it stops the spindle and the check judges the hidden reading', async ({
     page,
   }) => {

@@ -351,7 +351,9 @@ exposeProbe(s, () => {
   const lim = limits(limita);
   // while the caliper opens the slider runs from where it stood to the far stop
   const lower = opening ? ZERO_LEFT : lim.cursor[0];
-  if (!(L >= lower && L <= FAR_STOP)) problems.push(`cursor at ${L}, limits ${lower}..${FAR_STOP}`);
+  // the stored left as written: the rounding of `leftOf` can fall a hair below a limit
+  const E = exact(cursor);
+  if (!(E >= lower && E <= FAR_STOP)) problems.push(`cursor at ${E}, limits ${lower}..${FAR_STOP}`);
   for (const [el, off] of [
     [cursor2, CURSOR2_OFFSET],
     [ac, AC_OFFSET],
