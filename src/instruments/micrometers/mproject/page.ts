@@ -323,6 +323,8 @@ export function micrometerPage(v: Variant): void {
     hideall();
   };
   const turnMove = (y: number) => {
+    // the finger wins over an opening started meanwhile (a second finger picked the piece up)
+    if (isAnimating(tambur)) turning.forEach(stop);
     setPose(turn(start, y - y0, limita));
     citire();
   };
