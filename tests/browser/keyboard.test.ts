@@ -6,12 +6,32 @@ import { expect, test, type Page } from '@playwright/test';
 import { Fingers, openPage, problems, texts } from './input';
 import { audit, said, tabTo } from './reader';
 
-/** Waits until the panel has grown to its full size and opacity. */
-const grown = (page: Page) =>
-  page.waitForFunction(() => {
-    const box = document.getElementById('alertinfo2');
-    return !!box && box.style.display !== 'none' && box.style.scale === '';
-  });
+/** The answer panel has grown and its fade-in has ended, so the audit sees its final colours. */
+const grown = async (page: Page) => {
+  const seen = () =>
+    page.evaluate(() => {
+      const box = document.getElementById('alertinfo2');
+      if (!box || box.style.display === 'none' || box.style.scale !== '') return null;
+      let o = 1;
+      for (let el: Element | null = box; el; el = el.parentElement) {
+        o *= Number(getComputedStyle(el).opacity);
+      }
+      // and every part inside it, such as keys that fade in of their own
+      for (const el of box.querySelectorAll('*')) o += Number(getComputedStyle(el).opacity);
+      return o;
+    });
+  let last: number | null = null;
+  await expect
+    .poll(
+      async () => {
+        const before = last;
+        last = await seen();
+        return last !== null && last === before;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+};
 
 test('on the practice caliper the keys move the slider, choose the vernier and the reader hears the reading', async ({
   page,
