@@ -87,8 +87,8 @@ function panRange(canvas: number, view: number): readonly [number, number] {
   return spare < 0 ? [spare, 0] : [0, spare];
 }
 
-export function bootPage(spec: StageSpec): Stage {
-  const page = { ...spec }; // a canvas that fills the window changes its size
+export function bootPage(options: StageSpec): Stage {
+  const page = { ...options }; // a canvas that fills the window changes its size
   const html = document.documentElement;
   // the page's one main landmark: everything the page shows lies in it
   const viewport = document.createElement('main');
