@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Fingers, mouseDrag, openPage, problems, texts } from './input';
+import { breakStore } from './stored';
 
 const ADDRESS = 'ductora/index.html';
 /** A point on the moving jaw's housing, a hair past a whole px. */
@@ -122,13 +123,7 @@ test.describe('digital caliper', () => {
   });
 
   test('a store that throws leaves the page working with the default', async ({ page }) => {
-    await page.addInitScript(() => {
-      const fail = () => {
-        throw new DOMException('blocked', 'SecurityError');
-      };
-      Storage.prototype.getItem = fail;
-      Storage.prototype.setItem = fail;
-    });
+    await breakStore(page);
     await openPage(page, ADDRESS);
     await expect(page.locator('#status')).toHaveText('actual screen width 100 mm');
     await calibrateWith(page, '68.5');

@@ -4,7 +4,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { IMPERIAL_DEMO_VIDEO_URL } from '../../src/config';
 import { PAGES } from '../../src/pages';
-import { opened, startWith as openWith, stored, stubNewTabs, type Values } from './stored';
+import {
+  breakStore,
+  opened,
+  startWith as openWith,
+  stored,
+  stubNewTabs,
+  type Values,
+} from './stored';
 
 test.use({ storageState: { cookies: [], origins: [] } });
 
@@ -95,13 +102,7 @@ test.describe('consent box', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.addInitScript(() => {
-      const fail = () => {
-        throw new DOMException('The operation is insecure.', 'SecurityError');
-      };
-      Storage.prototype.getItem = fail;
-      Storage.prototype.setItem = fail;
-    });
+    await breakStore(page);
     await page.goto(START);
     await expect(page.locator('#buble2')).toBeVisible();
     await expect(page.locator('#buble')).toBeHidden();

@@ -3,7 +3,14 @@
 // store do to a start.
 
 import { expect, test, type Page } from '@playwright/test';
-import { opened, startWith as openWith, stored, stubNewTabs, type Values } from './stored';
+import {
+  breakStore,
+  opened,
+  startWith as openWith,
+  stored,
+  stubNewTabs,
+  type Values,
+} from './stored';
 
 /** Opens the launcher with `values` in the device store. */
 const startWith = (page: Page, values: Values) => openWith(page, values, 'index.html');
@@ -166,14 +173,7 @@ test('a store that throws on every read and write: the launcher still asks, star
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript(() => {
-    const fail = () => {
-      throw new DOMException('The operation is insecure.', 'SecurityError');
-    };
-    Storage.prototype.getItem = fail;
-    Storage.prototype.setItem = fail;
-    Storage.prototype.removeItem = fail;
-  });
+  await breakStore(page);
   let asked = 0;
   page.on('dialog', (d) => {
     asked += 1;

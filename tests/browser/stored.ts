@@ -1,4 +1,4 @@
-// Stored values for the tests of the prompts: a page opened on a chosen device store and cookie
+// Stored values for the browser tests: a page opened on a chosen device store and cookie
 // store, the store read back, and the browser's new tabs recorded instead of opened.
 
 import type { Page } from '@playwright/test';
@@ -29,6 +29,17 @@ export async function startWith(
   await page.goto(address);
   await page.waitForFunction(() => document.documentElement.dataset.ready === '1');
 }
+
+/** Makes every read and write of the device store throw, as private browsing may. */
+export const breakStore = (page: Page) =>
+  page.addInitScript(() => {
+    const fail = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    Storage.prototype.getItem = fail;
+    Storage.prototype.setItem = fail;
+    Storage.prototype.removeItem = fail;
+  });
 
 /** The device store's text under `key`. */
 export const stored = (page: Page, key: string) =>
