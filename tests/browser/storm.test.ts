@@ -3,13 +3,29 @@
 // buttons and anywhere, and taps that do not wait for earlier animations. After every step the
 // page has thrown nothing and its own check of clamps and labels against its model is clean.
 // Replay a failure with STORM_SEED=<seed> and -g <page address>; STORM_SEED=random explores.
+// STORM_STEPS sets the length (default 80 steps); STORM_EVENTS=<n> runs steps until the storm has
+// sent at least n input events instead; STORM_SIZE=<w>x<h> storms in a window of that size.
 
 import { expect, test, type Page } from '@playwright/test';
 import { PAGES, type GestureSpec, type PageEntry } from '../../src/pages';
 import { seededRandom } from '../../src/kit/art/random';
 import { ClientFingers, frames, openPage, type Point, visiblePoint } from './input';
+import { stubNewTabs } from './stored';
 
-const STEPS = 80;
+/** A whole number from the environment, or `fallback` where it is unset or not one. */
+function envCount(name: string, fallback: number): number {
+  const v = Number(process.env[name]);
+  return Number.isInteger(v) && v > 0 ? v : fallback;
+}
+
+const STEPS = envCount('STORM_STEPS', 80);
+/** With STORM_EVENTS the storm ends on a count of input events rather than of steps. */
+const EVENTS = envCount('STORM_EVENTS', 0);
+const SIZE = /^(\d+)x(\d+)$/.exec(process.env.STORM_SIZE ?? '');
+if (SIZE) test.use({ viewport: { width: Number(SIZE[1]), height: Number(SIZE[2]) } });
+/** About how many input events the usual storm sends, for its time limit. */
+const EVENTS_PER_STEP = 6;
+const MS_PER_EVENT = 120;
 
 class Dice {
   constructor(readonly next: () => number) {}
@@ -39,6 +55,8 @@ const short = (p: Point) => `(${p.x.toFixed(1)}, ${p.y.toFixed(1)})`;
 /** One storm on one page: the steps it took, in words, and what it drives the page with. */
 class Storm {
   readonly log: string[] = [];
+  /** Input events sent so far: each touch start, move and end, each mouse press, move, release. */
+  events = 0;
   /** Waits for a navigation that the last tap started, if any, to land. */
   afterTap: () => Promise<void> = async () => {};
   private readonly vw: number;
@@ -114,6 +132,7 @@ class Storm {
 
   /** A one-finger drag along `path`; a flick sends its moves without waiting for frames. */
   async oneFinger(from: Point, path: Point[], flick: boolean): Promise<void> {
+    this.events += path.length + 2;
     await this.fingers.down(0, from);
     await frames(this.page, 1);
     for (const p of path) {
@@ -137,6 +156,7 @@ class Storm {
     if (!from) return `mouse ${g.kind} #${g.target}: not visible, skipped`;
     const path = this.path(g.kind, from);
     const mouse = this.page.mouse;
+    this.events += path.length + 3;
     await mouse.move(from.x, from.y);
     await mouse.down();
     for (const p of path) {
@@ -165,6 +185,7 @@ class Storm {
     const secondPath = this.path(this.dice.pick(['drag-x', 'drag-y', 'free'] as const), second);
     const rest = first.slice(split);
     const both = Math.max(rest.length, secondPath.length);
+    this.events += split + both + 6;
     for (let i = 0; i < both; i++) {
       const to = new Map<number, Point>();
       if (rest[i]) to.set(0, rest[i]);
@@ -196,6 +217,7 @@ class Storm {
     const what = target ? `#${target}` : 'anywhere';
     if (!p) return `tap ${what}: not visible, skipped`;
     const mouse = this.dice.chance(0.3);
+    this.events += mouse ? 3 : 2;
     if (mouse) {
       await this.page.mouse.click(p.x, p.y);
     } else {
@@ -274,9 +296,11 @@ for (const entry of PAGES) {
   test(`gesture storm on ${entry.address}`, async ({ page }) => {
     const seed = seedFor(entry.address);
     test.info().annotations.push({ type: 'seed', description: String(seed) });
+    test.setTimeout(Math.max(60_000, (EVENTS || STEPS * EVENTS_PER_STEP) * MS_PER_EVENT));
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    // links that open a new tab are closed again; the storm stays on its page
+    // links that would open a new tab are recorded instead; the storm stays on its page
+    await stubNewTabs(page);
     page.context().on('page', (p) => void p.close());
     await openPage(page, entry.address);
     const storm = new Storm(
@@ -339,16 +363,22 @@ for (const entry of PAGES) {
       return check();
     };
 
+    const settings = [
+      `STORM_SEED=${seed}`,
+      EVENTS ? `STORM_EVENTS=${EVENTS}` : STEPS !== 80 ? `STORM_STEPS=${STEPS}` : '',
+      SIZE ? `STORM_SIZE=${SIZE[0]}` : '',
+    ].filter(Boolean);
     const fail = (problems: string[]) =>
       [
-        `seed ${seed} (replay: STORM_SEED=${seed} npx playwright test tests/browser/storm.test.ts -g "${entry.address}")`,
-        `after step ${storm.log.length} of ${STEPS}:`,
+        `seed ${seed} (replay: ${settings.join(' ')} npx playwright test tests/browser/storm.test.ts -g "${entry.address}")`,
+        `after step ${storm.log.length} (${storm.events} events) of ${EVENTS ? `${EVENTS} events` : `${STEPS} steps`}:`,
         ...problems.map((p) => `  ${p}`),
         'steps:',
         ...storm.log.map((s, i) => `  ${i + 1}. ${s}`),
       ].join('\n');
 
-    for (let i = 0; i < STEPS; i++) {
+    const more = (i: number) => (EVENTS ? storm.events < EVENTS : i < STEPS);
+    for (let i = 0; more(i); i++) {
       try {
         // a step whose tap sent the page away can wait forever on an input event that the old
         // page never acknowledges: such a step is given up after a while
@@ -372,5 +402,6 @@ for (const entry of PAGES) {
       const found = [...errors.map((e) => `page error: ${e}`), ...problems];
       expect(found, fail(found)).toEqual([]);
     }
+    test.info().annotations.push({ type: 'events', description: String(storm.events) });
   });
 }
