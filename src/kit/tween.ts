@@ -4,6 +4,12 @@
 
 import { swing } from './animate';
 
+/** Tweens started and not yet ended or cancelled, on this page. */
+let live = 0;
+
+/** Whether any tween of this page still runs. */
+export const tweening = (): boolean => live > 0;
+
 export interface Tween {
   /** Stops the animation where it stands; its completion action does not run. */
   cancel(): void;
@@ -15,6 +21,7 @@ export function tween(durationMs: number, step: (p: number) => void, done?: () =
   let frame = 0;
   let alive = true;
   let start: number | undefined;
+  live += 1;
   const tick = (now: number) => {
     start ??= now;
     const t = durationMs > 0 ? Math.min(1, (now - start) / durationMs) : 1;
@@ -24,6 +31,7 @@ export function tween(durationMs: number, step: (p: number) => void, done?: () =
       return;
     }
     alive = false;
+    live -= 1;
     done?.();
   };
   frame = requestAnimationFrame(tick);
@@ -31,6 +39,7 @@ export function tween(durationMs: number, step: (p: number) => void, done?: () =
     cancel() {
       if (!alive) return;
       alive = false;
+      live -= 1;
       cancelAnimationFrame(frame);
     },
     running: () => alive,

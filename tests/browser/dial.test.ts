@@ -9,6 +9,7 @@ import {
   problems,
   texts,
   openKeypad,
+  settled,
   typeAnswer,
 } from './input';
 
@@ -19,7 +20,7 @@ const PIECE = { x: 450.25, y: 220.25 }; // on the first workpiece (400, 200, 120
 const left = async (page: Page, id: string) => (await texts(page, id)).left;
 const needle = (page: Page) => page.evaluate(() => document.getElementById('ac')!.style.transform);
 const degrees = async (page: Page) => Number(/rotate\((.*)deg\)/.exec(await needle(page))?.[1]);
-const animationsDone = (page: Page) => page.waitForTimeout(1200);
+const animationsDone = settled;
 
 /** Drags the workpiece by dx, dy page px and lets it go. */
 async function dropPiece(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
@@ -105,7 +106,7 @@ test.describe('dial caliper', () => {
     // the needle goes to the far stop at once, the slider follows in 400 ms
     expect(await degrees(page)).toBeCloseTo(21889.597, 2);
     expect(await problems(page)).toEqual([]);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect([
       await left(page, 'cursor'),
       await left(page, 'cursor2'),
@@ -245,7 +246,7 @@ test.describe('dial caliper', () => {
       await (await Fingers.on(page)).drag({ x: 300.25, y: 220.25 }, 10, 10, 2);
       expect(await problems(page)).toEqual([]);
     }
-    await page.waitForTimeout(3200);
+    await settled(page);
     expect(await texts(page, 'piesa')).toMatchObject({ left: '400px', top: '200px', opacity: '1' });
     // the stop is lifted
     await page.locator('#afisare9 .ok').tap();
@@ -309,9 +310,9 @@ test.describe('dial caliper on a frame clock of its own', () => {
       '242.99999999999997px',
     ]);
     await fingers.down(0, at(290.25, GRIP.y));
-    await page.waitForTimeout(50);
     await fingers.move(new Map([[0, at(300.25, GRIP.y)]]));
-    await page.waitForTimeout(50);
+    // the move is handled when the slider has followed it
+    await expect.poll(() => left(page, 'cursor')).toBe('281px');
     await fingers.up();
     expect([
       await left(page, 'cursor'),

@@ -254,9 +254,18 @@ export async function typeAnswer(page: Page, answer: string): Promise<void> {
   for (const k of answer) await page.locator(`#alertinfo2 [data-key="${k}"]`).tap();
 }
 
+/**
+ * Waits until nothing on the page moves by itself any more (no animation, tween or timer of the
+ * page's own runs), two frames after the last input so that what it started has begun.
+ */
+export async function settled(page: Page): Promise<void> {
+  await frames(page, 2);
+  await page.waitForFunction(() => window.__probe !== undefined && !window.__probe.busy());
+}
+
 /** Opens the answer keypad with the answer button and waits for the panel's "slow" show. */
 export async function openKeypad(page: Page): Promise<void> {
   await page.locator('#b4').tap();
   await expect(page.locator('#raspuns')).toBeVisible();
-  await page.waitForTimeout(700);
+  await settled(page);
 }

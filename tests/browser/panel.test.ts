@@ -3,7 +3,15 @@
 // outside link of the skills test, which must never open from a tap meant for the panel.
 
 import { expect, test, type Page } from '@playwright/test';
-import { ClientFingers, Fingers, frames, openPage, type Point, visiblePoint } from './input';
+import {
+  ClientFingers,
+  Fingers,
+  frames,
+  openPage,
+  type Point,
+  settled,
+  visiblePoint,
+} from './input';
 
 interface TestPage {
   address: string;
@@ -65,7 +73,7 @@ for (const t of TEST_PAGES) {
       await openPage(page, t.address);
       await t.takePiece(page);
       await expect(page.locator('#b4')).toBeVisible();
-      await page.waitForTimeout(1200); // the caliper has opened
+      await settled(page); // the caliper has opened
     });
 
     test('a double tap on the answer button opens one panel, and a close while it opens holds', async ({
@@ -96,13 +104,13 @@ for (const t of TEST_PAGES) {
       expect(await panelGrowth(page)).toBe(0);
       await expect(page.locator('#alertinfo2')).toBeHidden();
       // no show still pending brings it back
-      await page.waitForTimeout(1400);
+      await settled(page);
       await expect(page.locator('#alertinfo2')).toBeHidden();
     });
 
     test('the end of a long answer stays in view', async ({ page }) => {
       await page.locator('#b4').tap();
-      await page.waitForTimeout(700);
+      await settled(page);
       const digits = '1234567890'.repeat(4);
       for (const k of digits) await page.locator(`#alertinfo2 [data-key="${k}"]`).tap();
       await expect(page.locator('#raspuns')).toHaveText(digits);
@@ -142,15 +150,15 @@ test.describe('the skills test follow link', () => {
 
   test('a double tap on the close mark does not leave the app', async ({ page }) => {
     await TEST_PAGES[0].takePiece(page);
-    await page.waitForTimeout(1200);
+    await settled(page);
     const f = await ClientFingers.on(page);
     await tap(f, page, await pointOn(page, 'b4'));
-    await page.waitForTimeout(800);
+    await settled(page);
     const mark = await pointOn(page, 'closebtn');
     await tap(f, page, mark, 0);
     await tap(f, page, mark, 0);
     await expect(page.locator('#alertinfo2')).toBeHidden();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await opened(page)).toBe(0);
   });
 
@@ -163,7 +171,7 @@ test.describe('the skills test follow link', () => {
     await f.move(new Map([[0, { x: follow.x > 400 ? follow.x - 300 : follow.x + 300, y: 195 }]]));
     await frames(page, 1);
     await f.up();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await opened(page)).toBe(0);
     await tap(f, page, follow);
     await expect.poll(() => opened(page)).toBe(1);

@@ -8,6 +8,7 @@ import {
   openPage,
   problems,
   fromClient,
+  settled,
   placementOf,
   toClient,
   texts,
@@ -25,7 +26,7 @@ const STOP = '380.2px';
 test.beforeEach(async ({ page }) => openPage(page, 'verniercaliper2/index.html'));
 
 /** Waits until the page's animations are over. */
-const settle = (page: Page) => page.waitForTimeout(1150);
+const settle = settled;
 
 /** A finger touches an element, at its centre or at a fraction of its box. */
 async function touch(page: Page, selector: string, at = { x: 0.5, y: 0.5 }): Promise<void> {
@@ -180,6 +181,10 @@ test('a right answer typed with touches is praised and scored, and a new workpie
   for (const k of ['3', '6', '.', '5', 'del', '4']) await touch(page, `[data-key="${k}"]`);
   await expect(page.locator('#raspuns')).toHaveText('36.4');
   const before = await texts(page, 'piesa');
+  // the next workpiece is drawn from fixed numbers: 95 px wide, where the first is 275
+  await page.evaluate(() => {
+    Math.random = () => 0.1;
+  });
   await touch(page, '#verificare');
   expect(await message(page)).toBe(
     'Your reading is looks good , I read  36.4 The diference is 0  lower than  tolerance reading +-0.1',
@@ -248,7 +253,7 @@ test('a second check while the new workpiece still comes in keeps the page consi
   await answer(page, '118.4');
   expect(await message(page)).toContain('I read  118.4');
   expect(await cells(page)).toEqual(['100% from 2 readings', '0%', '0%']);
-  await page.waitForTimeout(2200);
+  await settle(page);
   expect(await texts(page, 'piesa')).toMatchObject({ left: '287px', top: '433px', opacity: '1' });
   expect(await problems(page)).toEqual([]);
 });
@@ -283,7 +288,6 @@ test('the keypad opens inside the visible area of a phone held in landscape', as
   await f.drag({ x: 1010.25, y: 30.25 }, 900, 500);
   await touch(page, '#closebtn');
   await openKeypad(page);
-  await page.waitForTimeout(700);
   await expectOnScreen(page, ['#alertinfo2', '#raspuns', '[data-key="del"]', '#verificare']);
   await answer(page, '36.4');
   expect(await message(page)).toContain('I read  36.4');

@@ -260,41 +260,46 @@ const angleOf = (el: El): number => {
   return m ? Number(m[1]) : 0;
 };
 
-exposeProbe(s, () => {
-  const problems: string[] = [];
-  if (!Number.isInteger(ungh) || ungh < LOWER_STOP || ungh > UPPER_STOP) {
-    problems.push(`disc angle ${ungh} twelfths`);
-  }
-  if (anglex2 !== ungh) problems.push(`kept angle ${anglex2} for disc ${ungh}`);
-  // the style keeps about six significant digits
-  const close = (a: number, b: number) => Math.abs(a - b) <= 1e-5 * Math.max(1, Math.abs(b));
-  if (!close(angleOf(bv4), ungh / STEPS_PER_DEGREE)) {
-    problems.push(`bv4 at ${angleOf(bv4)}° for ${ungh}/12`);
-  }
-  const turned = bv4.origin !== '';
-  const d = display(ungh);
-  const label = turned ? d.label : START_LABEL;
-  if (af.node.textContent !== label) problems.push(`af "${af.node.textContent}" ≠ "${label}"`);
-  if (!close(angleOf(bv7), turned ? d.vernier : 0)) problems.push(`bv7 at ${angleOf(bv7)}°`);
-  if (!close(angleOf(bv6), turned ? d.fine : 0)) problems.push(`bv6 at ${angleOf(bv6)}°`);
-  for (const el of [bv4, bv6, bv7]) {
-    if (el.origin && el.origin !== LAYER_ORIGIN) problems.push(`${el.id} turns about ${el.origin}`);
-  }
-  if (d.sit && turned && sit.node.dataset.picture !== d.sit) {
-    problems.push(`diagram ${sit.node.dataset.picture} for ${d.sit}`);
-  }
-  if (bv6.shown === holding || bv7.shown === holding) {
-    problems.push(
-      `fine layers ${bv6.shown ? 'shown' : 'hidden'} while ${holding ? '' : 'not '}held`,
-    );
-  }
-  if (animcount > HINT_SWEEPS) problems.push(`${animcount} hint sweeps`);
-  if (animcount === HINT_SWEEPS && bgfly !== undefined) problems.push('hint timer still runs');
-  const top = parseFloat(getText(hand, 'top'));
-  if (!(top >= 0 && top <= HAND.rest * height + 1e-6)) problems.push(`hand at ${top}`);
-  if (!isAnimating(touchz2) && animcount === HINT_SWEEPS) {
-    if (getOpacity(touchz2) !== HINT_FADED_OPACITY) problems.push('hint band not faded');
-  }
-  return problems;
-});
+exposeProbe(
+  s,
+  () => {
+    const problems: string[] = [];
+    if (!Number.isInteger(ungh) || ungh < LOWER_STOP || ungh > UPPER_STOP) {
+      problems.push(`disc angle ${ungh} twelfths`);
+    }
+    if (anglex2 !== ungh) problems.push(`kept angle ${anglex2} for disc ${ungh}`);
+    // the style keeps about six significant digits
+    const close = (a: number, b: number) => Math.abs(a - b) <= 1e-5 * Math.max(1, Math.abs(b));
+    if (!close(angleOf(bv4), ungh / STEPS_PER_DEGREE)) {
+      problems.push(`bv4 at ${angleOf(bv4)}° for ${ungh}/12`);
+    }
+    const turned = bv4.origin !== '';
+    const d = display(ungh);
+    const label = turned ? d.label : START_LABEL;
+    if (af.node.textContent !== label) problems.push(`af "${af.node.textContent}" ≠ "${label}"`);
+    if (!close(angleOf(bv7), turned ? d.vernier : 0)) problems.push(`bv7 at ${angleOf(bv7)}°`);
+    if (!close(angleOf(bv6), turned ? d.fine : 0)) problems.push(`bv6 at ${angleOf(bv6)}°`);
+    for (const el of [bv4, bv6, bv7]) {
+      if (el.origin && el.origin !== LAYER_ORIGIN)
+        problems.push(`${el.id} turns about ${el.origin}`);
+    }
+    if (d.sit && turned && sit.node.dataset.picture !== d.sit) {
+      problems.push(`diagram ${sit.node.dataset.picture} for ${d.sit}`);
+    }
+    if (bv6.shown === holding || bv7.shown === holding) {
+      problems.push(
+        `fine layers ${bv6.shown ? 'shown' : 'hidden'} while ${holding ? '' : 'not '}held`,
+      );
+    }
+    if (animcount > HINT_SWEEPS) problems.push(`${animcount} hint sweeps`);
+    if (animcount === HINT_SWEEPS && bgfly !== undefined) problems.push('hint timer still runs');
+    const top = parseFloat(getText(hand, 'top'));
+    if (!(top >= 0 && top <= HAND.rest * height + 1e-6)) problems.push(`hand at ${top}`);
+    if (!isAnimating(touchz2) && animcount === HINT_SWEEPS) {
+      if (getOpacity(touchz2) !== HINT_FADED_OPACITY) problems.push('hint band not faded');
+    }
+    return problems;
+  },
+  () => bgfly !== undefined,
+);
 pageReady();

@@ -27,7 +27,7 @@ const main = document.createElement('main');
 main.append(picture, words);
 document.body.append(main);
 
-window.__probe = { texts: () => ({}), check: () => [] };
+window.__probe = { texts: () => ({}), check: () => [], busy: () => false };
 pageReady();
 // The background settles from black to the page's slate, fading as its stylesheet says.
 requestAnimationFrame(() => requestAnimationFrame(() => document.body.classList.add('settled')));

@@ -198,6 +198,7 @@ no.addEventListener('click', () => void bye());
 
 window.__probe = {
   texts: () => ({}),
+  busy: () => false,
   check() {
     const problems: string[] = [];
     const masca = document.getElementById('masca') as HTMLElement;
