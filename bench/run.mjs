@@ -2,11 +2,14 @@
 // CPU slowed 4x on a phone-sized landscape viewport with touch, measures the script time of each
 // move event of every drag gesture, long tasks and dropped frames during a 2 s drag at 60 Hz,
 // the time from navigation to the first interactive frame and the gzip size of a cold load.
+// A bare page (one style write per move, one module script) is measured first in the same run:
+// the floor. Per-move cost and first frame are judged by their ratio to the floor, so that the
+// verdicts hold on a fast machine and a slow one alike; the absolute times are printed beside.
 // Prints one table and marks each figure over its budget with ✗. It reports; it never fails.
 // Usage (after `vite build`): node bench/run.mjs   — see bench/README.md for the columns.
 
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -25,13 +28,63 @@ const DRAG_MS = 2000;
 const LONG_TASK_MS = 50;
 
 const BUDGET = {
-  moveP95Ms: 1,
+  /** Median script time per move, as a multiple of the floor's. */
+  moveRatio: 3,
+  /** First interactive frame, as a multiple of the floor's. */
+  firstFrameRatio: 2,
   longTasks: 0,
   droppedPct: 1,
-  firstFrameMs: 400,
   pageKB: 60,
   launcherKB: 30,
 };
+/** Cold loads of each page whose first frames are taken, the median kept. */
+const FIRST_FRAME_LOADS = 3;
+/** Runs of the floor, the median of each figure kept. */
+const FLOOR_RUNS = 3;
+/** A page's opening animations (a hint) are waited out for at most this long before measuring. */
+const SETTLE_MS = 15_000;
+
+/** The bare page of the floor, written into the build for the run and removed after it. */
+const FLOOR_DIR = '__bench-floor';
+const FLOOR_ADDRESS = `${FLOOR_DIR}/index.html`;
+const FLOOR_GESTURE = { kind: 'drag-x', target: 'handle' };
+const FLOOR_HTML = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>floor</title><script type="module" src="./floor.js"></script>
+<style>body{margin:0;touch-action:none}#handle{position:absolute;left:300px;top:120px;width:200px;height:120px;background:#888;touch-action:none}</style>
+</head><body><div id="handle"></div></body></html>
+`;
+// One style write per move of the finger that went down on the handle; the first frame marked as
+// the pages mark theirs.
+const FLOOR_JS = `const handle = document.getElementById('handle');
+let grip = null;
+handle.addEventListener('pointerdown', (e) => {
+  grip = e.clientX - handle.offsetLeft;
+  handle.setPointerCapture(e.pointerId);
+});
+handle.addEventListener('pointermove', (e) => {
+  if (grip !== null) handle.style.left = e.clientX - grip + 'px';
+});
+handle.addEventListener('pointerup', () => (grip = null));
+requestAnimationFrame(() => {
+  performance.mark('interactive');
+  document.documentElement.dataset.ready = '1';
+});
+`;
+
+function writeFloor() {
+  const dir = resolve(DIST, FLOOR_DIR);
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(resolve(dir, 'index.html'), FLOOR_HTML);
+  writeFileSync(resolve(dir, 'floor.js'), FLOOR_JS);
+  return () => rmSync(dir, { recursive: true, force: true });
+}
+
+const median = (xs) =>
+  quantile(
+    [...xs].filter(Number.isFinite).sort((a, b) => a - b),
+    0.5,
+  );
 /** Sizes are printed in kB of 1000 bytes, as Vite prints them. */
 const KB = 1000;
 
@@ -328,7 +381,7 @@ function shift(found, from) {
 
 /** Everything measured of one page, each drag gesture in a fresh context of its own. */
 async function measurePage(browser, base, address, gestures) {
-  const open = async () => {
+  const open = async (settle = true) => {
     const context = await browser.newContext({
       viewport: VIEWPORT,
       hasTouch: true,
@@ -379,13 +432,29 @@ async function measurePage(browser, base, address, gestures) {
     });
     await page.waitForLoadState('networkidle').catch(() => {});
     const gzipBytes = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+    // a page's opening animations (the bevel's hint) are not the cost of its gestures
+    if (settle) {
+      await page
+        .waitForFunction(() => !window.__probe?.busy?.(), null, {
+          timeout: SETTLE_MS,
+          polling: 100,
+        })
+        .catch(() => {});
+    }
     return { context, page, cdp, errors, marked, firstFrame, gzipBytes };
   };
 
   const first = await open();
   if (first.fatal) return { rows: [{ gesture: '—' }], fatal: first.fatal };
+  const firstFrames = [first.firstFrame];
+  for (let i = 1; i < FIRST_FRAME_LOADS; i++) {
+    const again = await open(false);
+    if (again.fatal) break;
+    firstFrames.push(again.firstFrame);
+    await again.context.close();
+  }
   const result = {
-    firstFrame: first.firstFrame,
+    firstFrame: median(firstFrames),
     marked: first.marked,
     gzipBytes: first.gzipBytes,
     errors: new Set(),
@@ -416,41 +485,52 @@ async function measurePage(browser, base, address, gestures) {
 const fmt = (v, digits) => (Number.isFinite(v) ? v.toFixed(digits) : '—');
 const mark = (text, over) => (over ? `${text} ✗` : text);
 
-function printTable(results) {
+const ratio = (v, floor) => (Number.isFinite(v) && floor > 0 ? v / floor : NaN);
+
+/** The table: the floor's row first, then every page with its figures and their ratios to it. */
+function printTable(floor, results) {
   const head = [
     'page',
     'gesture',
     'median ms',
+    '× floor',
     'p95 ms',
     'long tasks',
     'dropped %',
     'first frame ms',
+    '× floor',
     'gzip kB',
   ];
   const lines = [];
   const notes = [];
-  for (const r of results) {
+  for (const r of [floor, ...results]) {
+    const isFloor = r === floor;
     const budgetKB = r.launcher ? BUDGET.launcherKB : BUDGET.pageKB;
+    const frameRatio = ratio(r.firstFrame, floor.firstFrame);
     r.rows.forEach((row, i) => {
       const pageCells =
         i === 0
           ? [
-              mark(
-                `${fmt(r.firstFrame, 0)}${r.marked === false ? ' †' : ''}`,
-                !(r.firstFrame <= BUDGET.firstFrameMs),
-              ),
-              mark(fmt(r.gzipBytes / KB, 1), !(r.gzipBytes / KB <= budgetKB)),
+              `${fmt(r.firstFrame, 0)}${r.marked === false ? ' †' : ''}`,
+              isFloor ? '1' : mark(fmt(frameRatio, 1), !(frameRatio <= BUDGET.firstFrameRatio)),
+              isFloor ? '' : mark(fmt(r.gzipBytes / KB, 1), !(r.gzipBytes / KB <= budgetKB)),
             ]
-          : ['', ''];
+          : ['', '', ''];
       const measured = row.median !== undefined;
+      const moveRatio = ratio(row.median, floor.rows[0].median);
       lines.push([
-        i === 0 ? r.address : '',
+        i === 0 ? (isFloor ? 'floor: a bare page' : r.address) : '',
         row.gesture,
         measured ? fmt(row.median, 2) : '—',
-        measured ? mark(fmt(row.p95, 2), !(row.p95 <= BUDGET.moveP95Ms)) : '—',
+        measured
+          ? isFloor
+            ? '1'
+            : mark(fmt(moveRatio, 1), !(moveRatio <= BUDGET.moveRatio))
+          : '—',
+        measured ? fmt(row.p95, 2) : '—',
         measured ? mark(String(row.longTasks), !(row.longTasks <= BUDGET.longTasks)) : '—',
         measured ? mark(fmt(row.droppedPct, 1), !(row.droppedPct <= BUDGET.droppedPct)) : '—',
-        ...(r.fatal ? ['—', '—'] : pageCells),
+        ...(r.fatal ? ['—', '—', '—'] : pageCells),
       ]);
       if (row.note) notes.push(`${r.address} ${row.gesture}: ${row.note}`);
     });
@@ -467,10 +547,40 @@ function printTable(results) {
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const l of lines) console.log(row(l));
   console.log(
-    `\nbudgets: p95 ≤ ${BUDGET.moveP95Ms} ms, long tasks ${BUDGET.longTasks}, dropped ≤ ${BUDGET.droppedPct} %,` +
-      ` first frame ≤ ${BUDGET.firstFrameMs} ms, gzip ≤ ${BUDGET.pageKB} kB (launcher ${BUDGET.launcherKB} kB); ✗ = over budget`,
+    `\nbudgets: median per move ≤ ${BUDGET.moveRatio}× the floor's, first frame ≤ ${BUDGET.firstFrameRatio}× the floor's,` +
+      ` long tasks ${BUDGET.longTasks}, dropped ≤ ${BUDGET.droppedPct} %, gzip ≤ ${BUDGET.pageKB} kB` +
+      ` (launcher ${BUDGET.launcherKB} kB); ✗ = over budget`,
   );
   for (const n of notes) console.log(`note: ${n}`);
+}
+
+/** The floor measured FLOOR_RUNS times; each figure is the median of its runs. */
+async function measureFloor(browser, base) {
+  const runs = [];
+  for (let i = 0; i < FLOOR_RUNS; i++) {
+    runs.push(await measurePage(browser, base, FLOOR_ADDRESS, [FLOOR_GESTURE]));
+  }
+  const fatal = runs.find((r) => r.fatal)?.fatal;
+  if (fatal) throw new Error(`the floor could not be measured: ${fatal}`);
+  const rows = runs.map((r) => r.rows[0]);
+  const figure = (k) => median(rows.map((x) => x[k]));
+  return {
+    address: FLOOR_ADDRESS,
+    firstFrame: median(runs.map((r) => r.firstFrame)),
+    marked: runs.every((r) => r.marked),
+    gzipBytes: median(runs.map((r) => r.gzipBytes)),
+    errors: new Set(runs.flatMap((r) => [...r.errors])),
+    rows: [
+      {
+        gesture: `${FLOOR_GESTURE.kind} #${FLOOR_GESTURE.target}`,
+        median: figure('median'),
+        p95: figure('p95'),
+        longTasks: figure('longTasks'),
+        droppedPct: figure('droppedPct'),
+        note: rows.find((x) => x.note)?.note,
+      },
+    ],
+  };
 }
 
 async function main() {
@@ -485,8 +595,12 @@ async function main() {
   }
   const { PAGES, LAUNCHER } = await loadRegistry();
   const root = process.getuid?.() === 0;
+  const removeFloor = writeFloor();
   const { child, base } = await startServer();
-  const stop = () => child.kill();
+  const stop = () => {
+    child.kill();
+    removeFloor();
+  };
   process.on('SIGINT', () => {
     stop();
     process.exit(130);
@@ -507,6 +621,8 @@ async function main() {
       ...PAGES.map((p) => ({ address: p.address, gestures: p.gestures, launcher: false })),
     ];
     const only = process.env.BENCH_ONLY;
+    process.stderr.write('measuring the floor\n');
+    const floor = await measureFloor(browser, base);
     const results = [];
     for (const t of targets.filter((x) => !only || x.address.includes(only))) {
       process.stderr.write(`measuring ${t.address}\n`);
@@ -520,7 +636,7 @@ async function main() {
         });
       }
     }
-    printTable(results);
+    printTable(floor, results);
     console.log(
       `\n${results.length} pages in ${((performance.now() - started) / 1000).toFixed(0)} s`,
     );
