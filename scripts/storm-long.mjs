@@ -11,6 +11,8 @@ import { join } from 'node:path';
 const SIZES = ['844x390', '390x844', '1280x720', '1920x1080'];
 const total = Number(process.env.STORM_LONG_EVENTS ?? 10_000);
 const perSize = Math.ceil(total / SIZES.length);
+/** The colour codes of a terminal, which Playwright leaves in its error messages. */
+const ANSI = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 const dir = mkdtempSync(join(tmpdir(), 'storm-long-'));
 
 /** Every test of a Playwright JSON report with its title, outcome, annotations and errors. */
@@ -65,9 +67,8 @@ for (const size of SIZES) {
     const last = t.results.at(-1);
     if (t.status !== 'expected' || !last || last.status !== 'passed') {
       const text =
-        (last?.errors ?? [])
-          .map((e) => (e.message ?? '').replace(/\x1b\[[0-9;]*m/g, ''))
-          .join('\n') || last?.status;
+        (last?.errors ?? []).map((e) => (e.message ?? '').replace(ANSI, '')).join('\n') ||
+        last?.status;
       failures.push({ page, size, seed: note('seed'), text });
     }
   }
