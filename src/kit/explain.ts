@@ -254,15 +254,3 @@ export function explanationText(e: Explanation): string[] {
   const first = `${right}${PART_LABEL[e.actual.name]}: you read ${toText(e.answered.value)}; ${where(e.actual)}: ${toText(e.actual.value)}`;
   return e.slip ? [first, slipText(e.slip, e.unit)] : [first];
 }
-
-/** The explanation as a paragraph for a message panel, one line each (built as text, never
- *  as markup). Empty when there is nothing to add. */
-export function explanationNode(e: Explanation): HTMLElement {
-  const p = document.createElement('p');
-  p.className = 'explain';
-  explanationText(e).forEach((line, i) => {
-    if (i) p.append(document.createElement('br'));
-    p.append(line);
-  });
-  return p;
-}
