@@ -211,6 +211,8 @@ onPress(
   'Zero error',
 );
 s.zeroerr.node.setAttribute('aria-pressed', 'false');
+// the reader hears the corrected size when the guide changes, on each release
+s.zeroguide.node.setAttribute('aria-live', 'polite');
 stage.onResize(() => {
   if (s.afisare.node.textContent !== '0') citire();
 });
