@@ -113,6 +113,7 @@ export const PAGES: readonly PageEntry[] = [
       { kind: 'tap', target: 'b1' },
       { kind: 'tap', target: 'b2' },
       { kind: 'tap', target: 'b3' },
+      { kind: 'tap', target: 'zeroerr' },
     ],
   },
   {

@@ -137,3 +137,60 @@ test('ctrl-wheel and pinch zoom stop at the page maximum, and drags follow the z
   await cdp2.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   expect((await texts(page, 'cursor')).left).toBe('200px');
 });
+
+test.describe('with the zero error switch on', () => {
+  // the draw picks the third of ten zero errors of the 1/10 vernier (−0.3 mm), and the eleventh
+  // of fifty of the 1/50 vernier (also −0.3 mm)
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Math.random = () => 0.2;
+    });
+    await openPage(page, 'verniercaliper/index.html');
+  });
+
+  const guide = (page: import('@playwright/test').Page) => page.locator('#zeroguide');
+
+  test('the closed caliper reads its zero error and the guide corrects every reading', async ({
+    page,
+  }) => {
+    await page.locator('#zeroerr').tap();
+    await expect(page.locator('#zeroerr')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('#afisare')).toHaveText('-0.3 mm');
+    await expect(guide(page)).toHaveText(
+      'Reading: -0.3 mm\nZero error: -0.3 mm\nCorrected size: -0.3 - (-0.3) = 0 mm',
+      { useInnerText: true },
+    );
+    await expect(page.locator('#afisare2')).toHaveText('-1 mm');
+    await expect(page.locator('#afisare3')).toHaveText('0.7 mm');
+
+    // opened to 12.5 mm, the caliper reads 12.2 mm and the corrected size is the opening
+    const f = await Fingers.on(page);
+    await f.drag(GRIP, 96);
+    await expect(page.locator('#afisare')).toHaveText('12.2 mm');
+    await expect(guide(page)).toContainText('Corrected size: 12.2 - (-0.3) = 12.5 mm');
+    expect(await problems(page)).toEqual([]);
+
+    // another vernier draws its own zero error, a whole number of its least counts
+    await page.locator('#b3').tap();
+    await expect(page.locator('#afisare')).toHaveText('12.28 mm');
+    await expect(guide(page)).toContainText('Zero error: -0.3 mm');
+    await expect(guide(page)).toContainText('Corrected size: 12.28 - (-0.3) = 12.58 mm');
+    expect(await problems(page)).toEqual([]);
+  });
+
+  test('off again, by the keyboard, the caliper is true and the guide is gone', async ({
+    page,
+  }) => {
+    await mouseDrag(page, GRIP, 96);
+    await expect(page.locator('#afisare')).toHaveText('12.5 mm');
+    await page.locator('#zeroerr').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#afisare')).toHaveText('12.2 mm');
+    await page.keyboard.press('Space');
+    await expect(page.locator('#zeroerr')).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.locator('#afisare')).toHaveText('12.5 mm');
+    await expect(guide(page)).toBeHidden();
+    await expect(page.locator('#afisare3')).toHaveText('0.5 mm');
+    expect(await problems(page)).toEqual([]);
+  });
+});

@@ -23,6 +23,7 @@ import {
   raport2,
   raport3,
   readingHundredths,
+  readingText,
 } from '../../src/instruments/micrometers/mproject/model';
 
 /** Centres and tops of the rectangles in path data drawn by the scales ("M x y h w v h ..."). */
@@ -102,5 +103,43 @@ describe('the pictures are drawn where the model says', () => {
     expect(END_STOP.tija + SPINDLE_FACE).toBe(ANVIL.left + 229);
     expect(spindlePicture().svg).toContain(`x="${SPINDLE_FACE}"`);
     expect(LAYER.tija.width).toBeGreaterThan(END_STOP.tija + SPINDLE_FACE - ANVIL.left);
+  });
+});
+
+describe('a micrometer with a zero error', () => {
+  /** The strip picture y at the reference line with the micrometer closed. */
+  const closedY = () =>
+    (((REFERENCE_Y - LAYER.scaratambur.top - STRIP.closed) % STRIP_PERIOD) + STRIP_PERIOD) %
+    STRIP_PERIOD;
+
+  /** The number engraved on the line at picture y `y`: the numbered lines' places say it. */
+  function engravedAt(svg: string, y: number): number {
+    const numerals = [...svg.matchAll(/<text x="[\d.]+" y="(-?[\d.]+)">(\d+)<\/text>/g)].map(
+      ([, ty, n]) => ({ y: Number(ty) - 17 * 0.36, n: Number(n) }),
+    );
+    // a numbered line at or below y, and the divisions between them (numbers grow upward)
+    const seen = numerals.filter((t) => t.y >= y - 1e-6 && t.y <= y + 5 * 9.78 - 1e-6);
+    const { n, y: ny } = seen.sort((a, b) => a.y - b.y)[0];
+    return (((n + Math.round((ny - y) / 9.78)) % 50) + 50) % 50;
+  }
+
+  it.each([-5, -3, -1, 1, 2, 5])(
+    'of %d hundredths is engraved on the thimble and read when closed',
+    (e) => {
+      const svg = stripSvg(e);
+      const ys = rects(/<path d="([^"]+)" fill="#121212"\/>/.exec(svg)![1]).map((r) => r.y);
+      expect(ys).toHaveLength(51);
+      // the closed micrometer's reference line meets the engraved line e (mod 50)
+      expect(engravedAt(svg, closedY())).toBe((e + 50) % 50);
+      expect(engravedAt(stripSvg(), closedY())).toBe(0);
+      expect(readingHundredths(THIMBLE.closed, e)).toBe(e);
+      // and every other reading carries it too
+      expect(readingHundredths(700, e)).toBe(readingHundredths(700) + e);
+    },
+  );
+
+  it('writes a negative reading with its sign', () => {
+    expect(readingText(THIMBLE.closed, -3)).toBe('-0.03');
+    expect(readingText(THIMBLE.closed, 5)).toBe('0.05');
   });
 });

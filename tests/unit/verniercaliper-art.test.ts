@@ -21,6 +21,7 @@ import {
   vernierScale,
 } from '../../src/instruments/calipers/verniercaliper/art';
 import {
+  INDICATOR2_ZERO,
   LEFT_STOP,
   MODES,
   PX_PER_MM,
@@ -228,5 +229,47 @@ describe('every picture', () => {
       }
       for (const m of p.svg.matchAll(/url\(#([^)]+)\)/g)) expect(ids, name).toContain(m[1]);
     }
+  });
+});
+
+describe('a caliper with a zero error', () => {
+  /** The reading as the eye takes it from the drawing: the main line at or left of the vernier
+   *  zero, plus the vernier line that lies closest to a main-scale line. */
+  function drawnReading(left: number, mode: VernierMode, zeroError: number): number {
+    const scale = vernierScale(mode, zeroError);
+    const lines = Array.from({ length: mode.divisions + 1 }, (_, k) => left + tickX(scale, k));
+    const whole = Math.floor((lines[0] - BEAM_ZERO_X) / PX_PER_MM + 1e-9);
+    const off = lines.map(offMainLine);
+    const k = off.indexOf(Math.min(...off));
+    return 100 * whole + k * Math.round(mode.increment * 100);
+  }
+
+  const cases = modes.flatMap((mode) => {
+    const step = Math.round(mode.increment * 100);
+    return [-50, -3 * step, -step, step, 7 * step, 50].map((e) => [mode.name, e, mode] as const);
+  });
+
+  it.each(cases)('in %s with %d hundredths reads its zero error when closed', (_, e, mode) => {
+    expect(sliderPicture(mode, e).svg).toContain(`d="${ticksPath(vernierScale(mode, e))}"`);
+    expect(drawnReading(ZERO_LEFT, mode, e)).toBe(e);
+    expect(citire(ZERO_LEFT, mode, e).hundredths).toBe(e);
+    expect(citire(LEFT_STOP, mode, e).hundredths).toBe(e);
+  });
+
+  it.each(cases)('in %s with %d hundredths reads opening plus zero error', (_, e, mode) => {
+    for (const x of [200, 333.3, 731]) {
+      const r = citire(x, mode, e);
+      expect(r.hundredths).toBe(citire(x, mode).hundredths + e);
+      // the slider standing where this reading's vernier line meets its mark exactly
+      const exact = ZERO_LEFT + ((r.hundredths - e) / 100) * PX_PER_MM;
+      expect(drawnReading(exact, mode, e)).toBe(r.hundredths);
+    }
+  });
+
+  it('names the main line below a negative reading and the vernier part above it', () => {
+    const r = citire(ZERO_LEFT, MODES['1/10'], -10);
+    expect([r.text, r.wholeText, r.fractionText]).toEqual(['-0.1 mm', '-1 mm', '0.9 mm']);
+    // the vernier pointer stands on the main mark that line 9 meets: −1 + 9 × 3 = 26 mm
+    expect(r.indicator2Left - INDICATOR2_ZERO).toBeCloseTo(26 * PX_PER_MM, 9);
   });
 });

@@ -41,9 +41,12 @@ export const MAIN_SCALE_MM = 200;
 
 /** x of the vernier zero line inside the slider picture: it meets the main zero when closed. */
 export const SLIDER_ZERO_X = BEAM_ZERO_X - ZERO_LEFT;
+/** How far (px) a zero error of `zeroError` hundredths of a millimetre moves the vernier along
+ *  the slider: the closed caliper's vernier zero then stands that far from the main zero. */
+export const zeroErrorShift = (zeroError: number): number => (zeroError / 100) * PX_PER_MM;
 /** x of vernier line k inside the slider picture. */
-export const vernierLineX = (mode: VernierMode, k: number): number =>
-  SLIDER_ZERO_X + k * mode.intervalMm * PX_PER_MM;
+export const vernierLineX = (mode: VernierMode, k: number, zeroError = 0): number =>
+  SLIDER_ZERO_X + zeroErrorShift(zeroError) + k * mode.intervalMm * PX_PER_MM;
 
 /** x of each pointer's tip inside its picture: at the main zero when its left is at rest. */
 export const POINTER1_TIP_X = BEAM_ZERO_X - INDICATOR1_ZERO;
@@ -174,12 +177,13 @@ function sliderOutline(): string {
   return frame + window;
 }
 
-/** The vernier of a mode: its lines and the numerals 0..10, every `divisions / 10` lines. */
-export function vernierScale(mode: VernierMode): LinearScale {
+/** The vernier of a mode: its lines and the numerals 0..10, every `divisions / 10` lines, moved
+ *  by a zero error of `zeroError` hundredths. */
+export function vernierScale(mode: VernierMode, zeroError = 0): LinearScale {
   const every = mode.divisions / 10;
   const long = (k: number) => k % every === 0 && (every > 1 || k % 5 === 0);
   return {
-    x0: SLIDER_ZERO_X,
+    x0: vernierLineX(mode, 0, zeroError),
     pitch: mode.intervalMm * PX_PER_MM,
     from: 0,
     to: mode.divisions,
@@ -196,16 +200,17 @@ export function vernierScale(mode: VernierMode): LinearScale {
 /** Resolution engraved beside the vernier ("0.05 mm"). */
 export const resolutionText = (mode: VernierMode): string => `${num(mode.increment, 2)} mm`;
 
-/** Pictures "21.png", "71.png", "91.png": the slider with the vernier of the mode. */
-export function sliderPicture(mode: VernierMode): Picture {
+/** Pictures "21.png", "71.png", "91.png": the slider with the vernier of the mode, engraved
+ *  with a zero error of `zeroError` hundredths of a millimetre. */
+export function sliderPicture(mode: VernierMode, zeroError = 0): Picture {
   const ids = idMaker('slider');
   const outline = sliderOutline();
   const e = sy(SCALE_EDGE_Y);
   const pb = sy(PLATE_BOTTOM_Y);
   const plate = `M6 ${e}L${W - 20} ${e}L${W - 20} ${pb - 4}Q${W - 20} ${pb} ${W - 24} ${pb}L10 ${pb}Q6 ${pb} 6 ${pb - 4}Z`;
   const bevel = `M6 ${e}L${W - 20} ${e}L${W - 20} ${e + 30}L6 ${e + 30}Z`;
-  const sc = vernierScale(mode);
-  const last = vernierLineX(mode, mode.divisions);
+  const sc = vernierScale(mode, zeroError);
+  const last = vernierLineX(mode, mode.divisions, zeroError);
   const st = sy(FRAME_TOP_Y);
   const defs =
     steelDefs(ids, 5) +

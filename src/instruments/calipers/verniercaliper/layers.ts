@@ -2,6 +2,7 @@
 // part, the rod, the beam, the slider, the two pointers and the grip, in stacking order, and
 // the two pointer labels.
 
+import type { Picture } from '../../../kit/art/picture';
 import { onPress } from '../../../kit/gestures';
 import {
   setLabel,
@@ -98,15 +99,21 @@ export function placePointers(s: Scene, r: Reading): void {
 
 /**
  * The mode buttons, one per vernier in MODE_NAMES order: a press draws that vernier on the
- * slider, lights its button and hands the mode to `changed`. The first mode starts lit.
+ * slider (by `picture`), lights its button and hands the mode to `changed`. The first mode
+ * starts lit.
  */
-export function modeButtons(buttons: El[], slider: El, changed: (mode: VernierMode) => void): void {
+export function modeButtons(
+  buttons: El[],
+  slider: El,
+  changed: (mode: VernierMode) => void,
+  picture: (mode: VernierMode) => Picture = sliderPicture,
+): void {
   MODE_NAMES.forEach((name, i) =>
     onPress(
       buttons[i].node,
       () => {
         const mode = MODES[name];
-        setPicture(slider, sliderPicture(mode));
+        setPicture(slider, picture(mode));
         buttons.forEach((b, j) => {
           b.node.classList.toggle('on', i === j);
           b.node.setAttribute('aria-pressed', String(i === j));

@@ -64,27 +64,52 @@ export interface Reading {
 
 const mm = (hundredths: number) => `${fmt(hundredths / 100)} mm`;
 
-/** The reading of the slider whose stored left is `x`, in the given vernier mode. */
-export function citire(x: number, mode: VernierMode): Reading {
-  const T = Math.trunc(0.5 * (x - ZERO_LEFT) * raport * 100) || 0;
-  const step = Math.round(mode.increment * 100); // 10, 5 or 2 hundredths
-  const hundredths = Math.trunc(T / step) * step;
-  const R = hundredths / 100;
-  const I = Math.trunc(hundredths / 100);
+/** The largest zero error, hundredths of a millimetre (0.5 mm). */
+export const ZERO_ERROR_MAX = 50;
+
+/** The zero error's largest number of least counts in the vernier `mode`: 5, 10 or 25. */
+export const zeroErrorSteps = (mode: VernierMode): number =>
+  ZERO_ERROR_MAX / Math.round(mode.increment * 100);
+
+/**
+ * Whole millimetres and the vernier part of a reading in hundredths, with the main-scale and
+ * vernier pointer positions. A negative reading (a caliper with a negative zero error, closed)
+ * is read as a real one is: the vernier zero lies left of the main zero, so the whole part is
+ * the main line below it (−1 mm) and the vernier adds a positive part to it.
+ */
+function marks(hundredths: number, mode: VernierMode) {
+  const I = Math.floor(hundredths / 100);
   const F = hundredths - 100 * I; // exact hundredths
+  const R = hundredths / 100;
   const whole = (2 * I) / raport;
   const coincide = (mode.pas * ((2 * R - 2 * I) * 10)) / raport;
+  return { I, F, whole, coincide };
+}
+
+/**
+ * The reading of the slider whose stored left is `x`, in the given vernier mode. With a zero
+ * error (whole hundredths, a whole number of the mode's least counts) the vernier is engraved
+ * that far from the jaw, so every reading is the opening plus the zero error, and the closed
+ * caliper reads the zero error itself.
+ */
+export function citire(x: number, mode: VernierMode, zeroError = 0): Reading {
+  const T = Math.trunc(0.5 * (x - ZERO_LEFT) * raport * 100) || 0;
+  const step = Math.round(mode.increment * 100); // 10, 5 or 2 hundredths
+  const opening = Math.trunc(T / step) * step;
   // The first step off the left stop in the 1/50 mode reads 0.02: the slider still stands at
   // the stop, so it reads 0 like the other modes.
-  const atStop = hundredths === 2;
+  const atStop = opening === 2;
+  const hundredths = (atStop ? 0 : opening) + zeroError;
+  const m = marks(zeroError === 0 ? opening : hundredths, mode);
+  const plain = atStop && zeroError === 0;
   return {
-    hundredths: atStop ? 0 : hundredths,
-    text: atStop ? '0 mm' : mm(hundredths),
-    wholeText: `${I} mm`,
-    fractionText: atStop ? '0 mm' : mm(F),
-    indicator1Left: whole + INDICATOR1_ZERO,
-    afisare2Left: whole + LABEL_ZERO,
-    indicator2Left: atStop ? INDICATOR2_ZERO : whole + INDICATOR2_ZERO + coincide,
-    afisare3Left: atStop ? LABEL_ZERO : whole + LABEL_ZERO + coincide,
+    hundredths,
+    text: mm(hundredths),
+    wholeText: `${m.I} mm`,
+    fractionText: plain ? '0 mm' : mm(m.F),
+    indicator1Left: m.whole + INDICATOR1_ZERO,
+    afisare2Left: m.whole + LABEL_ZERO,
+    indicator2Left: plain ? INDICATOR2_ZERO : m.whole + INDICATOR2_ZERO + m.coincide,
+    afisare3Left: plain ? LABEL_ZERO : m.whole + LABEL_ZERO + m.coincide,
   };
 }

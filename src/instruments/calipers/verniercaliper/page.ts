@@ -4,11 +4,21 @@
 import './page.css';
 import { caliperLayers, modeButtons, placePointers, pointerLabels } from './layers';
 import { arataNow, ascundeNow, show } from '../../../kit/animate';
-import { clamp, clampedDrag } from '../../../kit/gestures';
+import { sliderPicture } from './art';
+import type { Dec } from '../../../kit/decimal';
+import { clamp, clampedDrag, onPress } from '../../../kit/gestures';
 import { intParse } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
-import { buildScene, getText, layoutPosition, setLabel, setLength } from '../../../kit/scene';
+import {
+  buildScene,
+  getText,
+  layoutPosition,
+  setLabel,
+  setLength,
+  setPicture,
+} from '../../../kit/scene';
 import { bootRegistered, pageReady } from '../../../kit/stage';
+import { drawZeroError, zeroErrorLines } from '../../../kit/zeroerror';
 import { pageEntry } from '../../../pages';
 import {
   CLAMP,
@@ -20,6 +30,7 @@ import {
   type VernierMode,
   ZERO_LEFT,
   citire as reading,
+  zeroErrorSteps,
 } from './model';
 
 const stage = bootRegistered(pageEntry('verniercaliper/index.html'));
@@ -89,11 +100,28 @@ const s = buildScene(stage.root, [
     text: '1/50',
     className: 'mode',
   },
+  {
+    id: 'zeroerr',
+    kind: 'button',
+    left: 650,
+    top: 30,
+    width: 150,
+    height: 40,
+    text: 'Zero error',
+    className: 'mode',
+  },
+  { id: 'zeroguide', kind: 'label', left: 830, top: 8, hidden: true, className: 'zero-guide' },
   ...pointerLabels(),
 ]);
 
 let mode: VernierMode = MODES['1/10'];
+/** The zero error the caliper carries, hundredths of a millimetre; 0 with the switch off. */
+let zeroError = 0;
+let zeroErrorOn = false;
 const marks = [s.indicator1, s.indicator2, s.afisare2, s.afisare3];
+/** The reading guide: the pointers and their labels, and the zero error's lines when it is on. */
+const guide = () => (zeroErrorOn ? [...marks, s.zeroguide] : marks);
+const hundredths = (h: number): Dec => ({ units: BigInt(h), scale: 2 });
 /** The readings the label and the pointers show now: a move within one vernier step writes
  *  nothing. */
 let shownReading = '';
@@ -105,8 +133,8 @@ let shownMarks = '';
  * down, to its release: each write costs a style change per move on a slow phone.
  */
 function citire(parts: { label?: boolean; marks?: boolean } = {}): void {
-  const r = reading(Number(getText(s.cursor, 'left').slice(0, -2)), mode);
-  const key = `${mode.name} ${r.text}`;
+  const r = reading(Number(getText(s.cursor, 'left').slice(0, -2)), mode, zeroError);
+  const key = `${mode.name} ${zeroError} ${r.text}`;
   if ((parts.label ?? true) && key !== shownReading) {
     setLabel(s.afisare, r.text);
     shownReading = key;
@@ -114,6 +142,10 @@ function citire(parts: { label?: boolean; marks?: boolean } = {}): void {
   if (!(parts.marks ?? true) || key === shownMarks) return;
   shownMarks = key;
   placePointers(s, r);
+  if (zeroErrorOn) {
+    const lines = zeroErrorLines(hundredths(r.hundredths), hundredths(zeroError), 'mm');
+    setLabel(s.zeroguide, lines.join('\n'));
+  }
 }
 
 clampedDrag(s.cursor, {
@@ -123,7 +155,7 @@ clampedDrag(s.cursor, {
   readTouchMove: intParse,
   limits: () => [CLAMP.lower, CLAMP.upper],
   companions: [s.cursor2, s.mascatouch],
-  onStart: () => ascundeNow(...marks),
+  onStart: () => ascundeNow(...guide()),
   onMove(position, S) {
     setLength(s.cota, 'width', clamp(S - LEFT_STOP, 0, COTA_MAX));
     setLength(s.arr, 'left', clamp(S - 3, LEFT_STOP, RIGHT_STOP - 3));
@@ -134,16 +166,53 @@ clampedDrag(s.cursor, {
   },
   onEnd() {
     citire({ label: false }); // a tap without movement leaves the label as it is
-    marks.forEach((m) => show(m, 200));
+    guide().forEach((m) => show(m, 200));
   },
   // positions are read by the integer parse: one page px is the smallest step
   access: { name: 'Slider', step: () => 1, reading: s.afisare },
 });
 
-modeButtons([s.b1, s.b2, s.b3], s.cursor, (m) => {
-  mode = m;
-  citire();
-});
+/** A new zero error for the vernier shown: a whole number of its least counts, up to 0.5 mm. */
+const drawZero = (m: VernierMode) =>
+  zeroErrorOn ? drawZeroError(Math.random(), zeroErrorSteps(m)) * Math.round(m.increment * 100) : 0;
+
+modeButtons(
+  [s.b1, s.b2, s.b3],
+  s.cursor,
+  (m) => {
+    mode = m;
+    citire();
+  },
+  (m) => sliderPicture(m, (zeroError = drawZero(m))),
+);
+
+// The zero error switch: on, the vernier is engraved off the jaw by a random zero error and the
+// guide shows the reading, the zero error and the corrected size; off, the caliper is true again.
+onPress(
+  s.zeroerr.node,
+  () => {
+    zeroErrorOn = !zeroErrorOn;
+    zeroError = drawZero(mode);
+    s.zeroerr.node.classList.toggle('on', zeroErrorOn);
+    s.zeroerr.node.setAttribute('aria-pressed', String(zeroErrorOn));
+    setPicture(s.cursor, sliderPicture(mode, zeroError));
+    const closed = Number(getText(s.cursor, 'left').slice(0, -2)) === ZERO_LEFT;
+    if (!zeroErrorOn && closed) {
+      // as at load: the closed caliper shows "0" and no guide
+      setLabel(s.afisare, '0');
+      shownReading = shownMarks = '';
+      ascundeNow(...marks, s.zeroguide);
+      return;
+    }
+    citire();
+    if (zeroErrorOn) arataNow(...guide());
+    else ascundeNow(s.zeroguide);
+  },
+  'Zero error',
+);
+s.zeroerr.node.setAttribute('aria-pressed', 'false');
+// the reader hears the corrected size when the guide changes, on each release
+s.zeroguide.node.setAttribute('aria-live', 'polite');
 stage.onResize(() => {
   if (s.afisare.node.textContent !== '0') citire();
 });
@@ -152,7 +221,7 @@ exposeProbe(s, () => {
   const problems: string[] = [];
   const x = Number(getText(s.cursor, 'left').slice(0, -2));
   if (x !== ZERO_LEFT && (x < LEFT_STOP || x > RIGHT_STOP)) problems.push(`cursor at ${x}`);
-  const r = reading(x, mode);
+  const r = reading(x, mode, zeroError);
   const shown = s.afisare.node.textContent;
   if (!(shown === r.text || (shown === '0' && x === ZERO_LEFT)))
     problems.push(`afisare ${shown} ≠ ${r.text}`);

@@ -328,9 +328,11 @@ export function thimblePicture(): Picture {
 /**
  * One turn of the thimble's graduation, 489 px tall: 50 lines 9.78 px apart from the bevel, every
  * fifth longer and numbered (0, 5 ... 45), numbers growing upward. Line 0 lies on the top and the
- * bottom edge, so the tiles join into a seamless strip.
+ * bottom edge, so the tiles join into a seamless strip. With a zero error of `zeroError`
+ * hundredths the graduation is engraved that many divisions round, so that line `zeroError`
+ * (mod 50) takes line 0's place: it stands at the reference line when the micrometer is closed.
  */
-export function stripSvg(): string {
+export function stripSvg(zeroError = 0): string {
   const { width } = LAYER.scaratambur;
   const s = STRIP_ART;
   let lines = '';
@@ -341,8 +343,17 @@ export function stripSvg(): string {
     lines += rectPath(0, y - s.lineWidth / 2, len, s.lineWidth, 4);
     if (k % 5 === 0) numerals += textAt(s.numeralX, y + size * 0.36, String(k));
   };
-  for (let k = 0; k < THIMBLE_DIVISIONS; k++) at(k, divisionY(k));
-  at(0, STRIP_PERIOD);
+  const edge = (((zeroError % 50) + 50) % 50) as number; // the line on the tile's edges
+  for (let k = 0; k < THIMBLE_DIVISIONS; k++) {
+    const y = divisionY(k - zeroError);
+    at(k, y);
+    // a numeral that crosses an edge of the tile is finished on the tile's other side
+    if (k % 5 === 0 && y > 0 && y < size)
+      numerals += textAt(s.numeralX, y + STRIP_PERIOD + size * 0.36, String(k));
+    if (k % 5 === 0 && y > STRIP_PERIOD - size)
+      numerals += textAt(s.numeralX, y - STRIP_PERIOD + size * 0.36, String(k));
+  }
+  at(edge, STRIP_PERIOD);
   const h = STRIP_PERIOD;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${num(width)}" height="${h}" viewBox="0 0 ${num(width)} ${h}">` +
@@ -354,9 +365,9 @@ export function stripSvg(): string {
   );
 }
 
-/** The strip as a CSS background image. */
-export const stripBackground = (): string =>
-  `url("data:image/svg+xml,${encodeURIComponent(stripSvg())}")`;
+/** The strip as a CSS background image, with a zero error of `zeroError` hundredths. */
+export const stripBackground = (zeroError = 0): string =>
+  `url("data:image/svg+xml,${encodeURIComponent(stripSvg(zeroError))}")`;
 
 /** The shading laid over the graduation window: the thimble's roundness, which does not turn. */
 export function maskPicture(): Picture {

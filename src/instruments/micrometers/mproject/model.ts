@@ -95,16 +95,26 @@ export function turn(start: Pose, d: number, limita: number): Pose {
   };
 }
 
-/** The reading of a thimble left `L`, in whole hundredths of a millimetre (halves up). */
-export function readingHundredths(L: number): number {
-  return roundHalfUp((((L - THIMBLE.closed) * RANGE_MM) / scaraln) * 100);
+/**
+ * The reading of a thimble left `L`, in whole hundredths of a millimetre (halves up). A zero
+ * error of `zeroError` hundredths (the thimble's graduation engraved that many divisions round
+ * from the spindle's true zero) adds itself to every reading: closed, the micrometer reads it.
+ */
+export function readingHundredths(L: number, zeroError = 0): number {
+  return roundHalfUp((((L - THIMBLE.closed) * RANGE_MM) / scaraln) * 100) + zeroError;
 }
+
+/** The largest zero error, in hundredths of a millimetre: one to five thimble divisions either
+ *  way (±0.01 to ±0.05 mm). */
+export const ZERO_ERROR_MAX = 5;
 
 /** Hundredths of a millimetre as the shortest decimal text (1234 → "12.34", 1250 → "12.5"). */
 export const hundredthsText = (h: number): string => toText({ units: BigInt(h), scale: 2 });
 
-/** The reading of a thimble left `L` as the page shows it ("12.34", "12.3", "7"). */
-export const readingText = (L: number): string => hundredthsText(readingHundredths(L));
+/** The reading of a thimble left `L` as the page shows it ("12.34", "12.3", "7"; "-0.03" for a
+ *  closed micrometer with a negative zero error). */
+export const readingText = (L: number, zeroError = 0): string =>
+  hundredthsText(readingHundredths(L, zeroError));
 
 /** A reading text back in whole hundredths, or null when it holds no number. */
 export function textHundredths(text: string | undefined): number | null {
