@@ -371,6 +371,13 @@ export function thumbnail(svg: string, widthPx: number): string {
       d = subpaths ? writePath(subpaths, dec) : raw;
       if (subpaths && subpaths.length === 0) box = [Infinity, Infinity, Infinity, Infinity];
     } else if (SHAPES.has(name) && !referenced && !skip) box = shapeBox(name, piece);
+    else if (name === 'text' && !referenced && !skip) {
+      // a label's extent from its anchor: generous, as its font may come from a group
+      const x = numberAttr(piece, 'x');
+      const y = numberAttr(piece, 'y');
+      const reach = 4 * numberAttr(piece, 'font-size', 30);
+      box = [x - reach, y - reach, x + reach, y + reach];
+    }
     const leaveOut =
       skip > 0 ||
       (name === 'pattern' && dropped.has(attr(piece, 'id') ?? '')) ||
@@ -401,5 +408,83 @@ export function thumbnail(svg: string, widthPx: number): string {
     out.push(tag);
     if (!selfClosing) stack.push({ m, referenced });
   }
-  return out.join('');
+  return mergeOutlines(out.join(''));
+}
+
+/**
+ * A shape filled and then outlined by a second, identical shape with no fill is one shape with
+ * both: an element's fill is painted before its stroke, so the picture is the same.
+ */
+export function mergeOutlines(svg: string): string {
+  return svg.replace(
+    /<path d="([^"]*)"( fill="[^"]*"(?: fill-rule="[^"]*")?)\/><path d="\1"(?: fill-rule="[^"]*")? fill="none"((?: stroke(?:-[a-z]+)?="[^"]*")+)\/>/g,
+    '<path d="$1"$2$3/>',
+  );
+}
+
+/** Definitions that are painted from elsewhere and may live anywhere in the document. */
+const DEFINITION = /^<(linearGradient|radialGradient|pattern|filter|clipPath|mask|marker)\b/;
+
+/** The top-level elements of a run of markup, each whole. */
+function topLevel(markup: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let current = '';
+  for (const piece of markup.match(/<[^>]*>|[^<]+/g) ?? []) {
+    current += piece;
+    if (piece.startsWith('</')) depth--;
+    else if (piece.startsWith('<') && !piece.endsWith('/>')) depth++;
+    if (depth === 0) {
+      if (current.trim()) out.push(current);
+      current = '';
+    }
+  }
+  return out;
+}
+
+/**
+ * Pictures that are shown in one document, with their definitions (gradients, patterns,
+ * filters, clip paths) taken out into one shared block: a definition that several pictures
+ * draw the same (a steel finish, a shadow) is kept once, and every id is made short. The
+ * pictures paint exactly as before as long as the shared block is in the same document:
+ * a definition is found by its id wherever it stands, and is laid out in the space of the
+ * shape that uses it.
+ */
+export function shareDefinitions(pictures: readonly string[]): {
+  defs: string;
+  pictures: string[];
+} {
+  const rename = new Map<string, string>();
+  const byContent = new Map<string, string>(); // a definition without its id -> its new id
+  const kept: string[] = [];
+  const bodies = pictures.map((svg) =>
+    svg.replace(/<defs>([\s\S]*?)<\/defs>/g, (_all, inner: string) => {
+      let rest = '';
+      for (const el of topLevel(inner)) {
+        const id = /^<[^>]*\sid="([^"]*)"/.exec(el)?.[1];
+        if (!id || !DEFINITION.test(el)) {
+          rest += el;
+          continue;
+        }
+        const key = el.replace(` id="${id}"`, '');
+        let short = byContent.get(key);
+        if (short === undefined) {
+          short = `d${byContent.size.toString(36)}`;
+          byContent.set(key, short);
+          kept.push(el.replace(` id="${id}"`, ` id="${short}"`));
+        }
+        rename.set(id, short);
+      }
+      return rest ? `<defs>${rest}</defs>` : '';
+    }),
+  );
+  const refs = (markup: string) =>
+    markup
+      .replace(/url\(#([^)]*)\)/g, (all, id: string) =>
+        rename.has(id) ? `url(#${rename.get(id)})` : all,
+      )
+      .replace(/(\shref|xlink:href)="#([^"]*)"/g, (all, a: string, id: string) =>
+        rename.has(id) ? `${a}="#${rename.get(id)}"` : all,
+      );
+  return { defs: refs(kept.join('')), pictures: bodies.map(refs) };
 }

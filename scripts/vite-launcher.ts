@@ -6,7 +6,7 @@
 
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import type { PageEntry } from '../src/pages';
-import { thumbnail } from './thumbnail';
+import { shareDefinitions, thumbnail } from './thumbnail';
 
 /** The page that shows the pictures, from the site root. */
 const LAUNCHER_HTML = 'index.html';
@@ -23,18 +23,21 @@ interface Registry {
   PAGES: readonly PageEntry[];
 }
 
-/** The `<template>` of every listed page's picture, each an `<svg data-icon="kind">`. */
+/**
+ * The `<template>` of every listed page's picture, each an `<svg data-icon="kind">`, and before
+ * them the definitions they share, in an `<svg id="picture-defs">` that must be in the document
+ * for the pictures to paint.
+ */
 export function picturesTemplate(pages: readonly PageEntry[], icon: (kind: Kind) => string) {
-  const kinds = [...new Set(pages.filter((p) => p.listed !== false).map((p) => p.icon))];
-  const pictures = kinds
-    .filter((k) => k !== 'none')
-    .map((k) =>
-      thumbnail(icon(k), PICTURE_PX).replace(
-        '<svg ',
-        `<svg data-icon="${k}" aria-hidden="true" focusable="false" `,
-      ),
-    );
-  return `<template id="pictures">${pictures.join('')}</template>`;
+  const kinds = [...new Set(pages.filter((p) => p.listed !== false).map((p) => p.icon))].filter(
+    (k) => k !== 'none',
+  );
+  const shared = shareDefinitions(kinds.map((k) => thumbnail(icon(k), PICTURE_PX)));
+  const pictures = shared.pictures.map((svg, i) =>
+    svg.replace('<svg ', `<svg data-icon="${kinds[i]}" aria-hidden="true" focusable="false" `),
+  );
+  const defs = `<svg id="picture-defs" xmlns="http://www.w3.org/2000/svg" width="0" height="0" aria-hidden="true" focusable="false"><defs>${shared.defs}</defs></svg>`;
+  return `<template id="pictures">${defs}${pictures.join('')}</template>`;
 }
 
 /** Loads the picture code and the registry through `server` and makes the template. */

@@ -149,6 +149,9 @@ pageReady();
 requestAnimationFrame(() =>
   setTimeout(() => {
     const made = document.querySelector<HTMLTemplateElement>('template#pictures')?.content;
+    // the finishes and shadows that the pictures share, which they find by id in the document
+    const defs = made?.getElementById('picture-defs');
+    if (defs) document.body.append(defs);
     for (const pic of list.querySelectorAll<HTMLElement>('.icon')) {
       const svg = made?.querySelector(`[data-icon="${pic.dataset.icon}"]`);
       if (svg) pic.append(svg.cloneNode(true));
