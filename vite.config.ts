@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { launcherPictures } from './scripts/vite-launcher';
 import { offline } from './scripts/vite-offline';
 import { LAUNCHER, PAGES } from './src/pages';
 
@@ -10,7 +11,7 @@ const input = Object.fromEntries(
 
 export default defineConfig({
   base: './',
-  plugins: [offline()],
+  plugins: [launcherPictures(), offline()],
   build: {
     target: 'es2022',
     rollupOptions: { input },

@@ -9,7 +9,6 @@ import { PAGES, type PageEntry } from '../pages';
 import * as ads from '../platform/ads';
 import { openExternal } from '../platform/links';
 import { portret } from '../platform/orientation';
-import { icon } from './icons';
 import { createMessageBox, loadRating } from './prompts';
 import { initApp, initscreen } from './startup';
 import { createWindow } from './window';
@@ -73,9 +72,53 @@ h1.textContent = APP_NAME;
 const lead = document.createElement('p');
 lead.textContent = APP_DESCRIPTION;
 header.append(h1, lead);
+/** The launcher's groups, by the picture that stands for each page; a page of no group is last. */
+const FAMILIES: readonly { heading: string; icons: readonly PageEntry['icon'][] }[] = [
+  {
+    heading: 'Calipers',
+    icons: [
+      'vernier',
+      'vernier-test',
+      'inch-vernier',
+      'inch-decimal',
+      'inch-test',
+      'dial-caliper',
+      'digital-caliper',
+    ],
+  },
+  { heading: 'Micrometers', icons: ['micrometer', 'imperial'] },
+  { heading: 'Indicators', icons: ['dial-indicator', 'comparator', 'passameter'] },
+  { heading: 'Angles', icons: ['bevel'] },
+];
+
+/** One group: its heading and a grid of its entries, named by the heading for a reader. */
+function group(heading: string, pages: readonly PageEntry[], n: number): HTMLElement {
+  const section = document.createElement('section');
+  section.className = 'group';
+  const h2 = document.createElement('h2');
+  h2.id = `group-${n}`;
+  h2.textContent = heading;
+  section.setAttribute('aria-labelledby', h2.id);
+  // a small group shares its row with the next where the width holds both
+  section.style.setProperty('--cards', String(pages.length));
+  const grid = document.createElement('div');
+  grid.className = 'entries';
+  grid.append(...pages.map(entry));
+  section.append(h2, grid);
+  return section;
+}
+
+const listed = PAGES.filter((p) => p.listed !== false);
+const grouped = FAMILIES.map((f) => ({
+  heading: f.heading,
+  pages: listed.filter((p) => f.icons.includes(p.icon)),
+}));
+const rest = listed.filter((p) => !FAMILIES.some((f) => f.icons.includes(p.icon)));
+if (rest.length) grouped.push({ heading: 'More', pages: rest });
 const list = document.createElement('nav');
-list.className = 'entries';
-list.append(...PAGES.filter((p) => p.listed !== false).map(entry));
+list.className = 'groups';
+list.setAttribute('aria-label', 'Instruments');
+list.append(...grouped.filter((g) => g.pages.length).map((g, n) => group(g.heading, g.pages, n)));
 /** Hands the maker's social page to the platform, outside the application. */
 export function fb(): void {
   void openExternal(SOCIAL_URL);
@@ -101,11 +144,17 @@ export const loadratestatus = () =>
   loadRating({ counter: 'rateQM', status: 'ratestatusQM', every: 7 }, box);
 void loadratestatus();
 pageReady();
-// The pictures are drawn after the first frame: the list can be used before they are in.
+// The pictures were made when the site was built and wait in the page's template; they go in
+// after the first frame, so that the list can be used before they are drawn.
 requestAnimationFrame(() =>
   setTimeout(() => {
+    const made = document.querySelector<HTMLTemplateElement>('template#pictures')?.content;
+    // the finishes and shadows that the pictures share, which they find by id in the document
+    const defs = made?.getElementById('picture-defs');
+    if (defs) document.body.append(defs);
     for (const pic of list.querySelectorAll<HTMLElement>('.icon')) {
-      pic.innerHTML = icon(pic.dataset.icon as PageEntry['icon']); // drawn by our own code
+      const svg = made?.querySelector(`[data-icon="${pic.dataset.icon}"]`);
+      if (svg) pic.append(svg.cloneNode(true));
     }
   }),
 );

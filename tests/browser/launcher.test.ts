@@ -44,3 +44,57 @@ test('Escape closes the window, also when the page inside has the focus', async 
   await page.locator('[data-page="verniercaliper/index.html"]').click();
   await expect(page.locator('#window')).toHaveCount(1);
 });
+
+test.describe('the grouped grid', () => {
+  /** Columns of the first group's grid: the distinct left edges of its cards. */
+  const columns = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => {
+      const cards = [...document.querySelectorAll('.group')][0].querySelectorAll('.entry');
+      return new Set([...cards].map((c) => Math.round(c.getBoundingClientRect().left))).size;
+    });
+
+  for (const [width, height, least] of [
+    [844, 390, 2],
+    [1280, 800, 3],
+    [1920, 1080, 3],
+  ] as const) {
+    test(`${width} x ${height} shows ${least} or more columns`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await expect(page.locator('#app')).toBeVisible();
+      expect(await columns(page)).toBeGreaterThanOrEqual(least);
+    });
+  }
+
+  test('each family has a heading, and the tab order goes group by group', async ({ page }) => {
+    const groups = page.locator('nav.groups > section');
+    await expect(groups.locator('h2')).toHaveText([
+      'Calipers',
+      'Micrometers',
+      'Indicators',
+      'Angles',
+    ]);
+    // each group is named by its heading for a reader
+    await expect(groups.first()).toHaveAccessibleName('Calipers');
+    const inDom = await page
+      .locator('.entry')
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.page));
+    const tabbed: string[] = [];
+    await page.locator('.entry').first().focus();
+    for (let i = 0; i < inDom.length; i++) {
+      tabbed.push(await page.evaluate(() => (document.activeElement as HTMLElement).dataset.page!));
+      await page.keyboard.press('Tab');
+    }
+    expect(tabbed).toEqual(inDom);
+    // the imperial start page stands with the micrometers
+    await expect(groups.nth(1).locator('[data-page="imperial/index.html"]')).toHaveCount(1);
+  });
+
+  test('every entry shows its picture, made when the site was built', async ({ page }) => {
+    const entries = page.locator('.entry');
+    await expect(entries.locator('.icon svg[data-icon]')).toHaveCount(await entries.count());
+    // the shared finishes are in the document, so the pictures paint with them
+    await expect(page.locator('body > #picture-defs')).toHaveCount(1);
+    const box = await entries.first().locator('.icon > svg').boundingBox();
+    expect(box!.width).toBeGreaterThan(100);
+  });
+});

@@ -1,35 +1,47 @@
 // Small pictures of the instruments for the launcher's entries, composed from the pages' own
-// drawings so that each entry shows the instrument it opens.
+// drawings so that each entry shows the instrument it opens. Run when the site is built (and by
+// the dev server): the launcher itself carries none of this code.
 
-import * as dial from '../instruments/calipers/dial/art';
+import * as dial from '../src/instruments/calipers/dial/art';
 import {
   AC_OFFSET,
   CURSOR2_OFFSET,
   NEEDLE_ORIGIN,
   needleAngle,
-} from '../instruments/calipers/dial/model';
-import * as digital from '../instruments/calipers/ductora/art';
-import * as imperial from '../instruments/micrometers/imperial/art';
-import { pose as imperialPose } from '../instruments/micrometers/imperial/model';
-import * as bevel from '../instruments/angle/bevel/art';
-import * as pasametru from '../instruments/indicators/passameter/art';
-import { drawingSvg } from '../instruments/calipers/inchtest/art';
-import * as inch from '../instruments/calipers/internal/art';
-import { OFFSETS } from '../instruments/calipers/internal/model';
-import { DECIMAL_CALIPER } from '../instruments/calipers/internal2/art';
-import * as vernier from '../instruments/calipers/verniercaliper/art';
-import * as comparator from '../instruments/indicators/comparator/art';
-import * as indicator from '../instruments/indicators/dialindicator/art';
-import * as micrometer from '../instruments/micrometers/mproject/art';
-import * as mm from '../instruments/micrometers/mproject/model';
-import { MODES } from '../instruments/calipers/verniercaliper/model';
-import type { Picture } from '../kit/art/picture';
-import { textureSvg } from '../kit/art/texture';
-import type { PageEntry } from '../pages';
+} from '../src/instruments/calipers/dial/model';
+import * as digital from '../src/instruments/calipers/ductora/art';
+import * as imperial from '../src/instruments/micrometers/imperial/art';
+import { pose as imperialPose } from '../src/instruments/micrometers/imperial/model';
+import * as bevel from '../src/instruments/angle/bevel/art';
+import * as pasametru from '../src/instruments/indicators/passameter/art';
+import { drawingSvg } from '../src/instruments/calipers/inchtest/art';
+import * as inch from '../src/instruments/calipers/internal/art';
+import { OFFSETS } from '../src/instruments/calipers/internal/model';
+import { DECIMAL_CALIPER } from '../src/instruments/calipers/internal2/art';
+import * as vernier from '../src/instruments/calipers/verniercaliper/art';
+import * as comparator from '../src/instruments/indicators/comparator/art';
+import * as indicator from '../src/instruments/indicators/dialindicator/art';
+import * as micrometer from '../src/instruments/micrometers/mproject/art';
+import * as mm from '../src/instruments/micrometers/mproject/model';
+import { MODES } from '../src/instruments/calipers/verniercaliper/model';
+import type { Picture } from '../src/kit/art/picture';
+import { textureSvg } from '../src/kit/art/texture';
+import type { PageEntry } from '../src/pages';
 
-/** A picture laid at (x, y) inside the icon's drawing. */
-const at = (p: Picture, x: number, y: number, extra = '') =>
-  p.svg.replace('<svg ', `<svg x="${x}" y="${y}" ${extra}`);
+/**
+ * A picture laid at (x, y) inside the icon's drawing; `extra` attributes take the place of the
+ * picture's own of the same names (an attribute may stand only once in a tag).
+ */
+function at(p: Picture, x: number, y: number, extra = ''): string {
+  const names = [...extra.matchAll(/([\w:-]+)="/g)].map((m) => m[1]);
+  const open = /^<svg[^>]*>/.exec(p.svg)?.[0] ?? '<svg>';
+  const own = open.replace(/\s([\w:-]+)="[^"]*"/g, (a, name: string) =>
+    ['x', 'y', ...names].includes(name) ? '' : a,
+  );
+  return (
+    own.replace('<svg', `<svg x="${x}" y="${y}" ${extra}`.trimEnd()) + p.svg.slice(open.length)
+  );
+}
 
 const frame = (viewBox: string, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" preserveAspectRatio="xMidYMid slice">${body}</svg>`;
