@@ -202,8 +202,9 @@ export interface ClampedDragOptions {
   beforeStart?: () => void;
   /** Layers that travel with the handle, keeping the offset to it that they have now. */
   companions?: readonly El[];
-  /** Limits of each companion, where they are its own rather than the handle's, shifted. */
-  companionLimits?: () => readonly (readonly [number, number])[];
+  /** Limits of each companion that has its own (in `companions` order; the others keep the
+   *  handle's, shifted by their offset). */
+  companionLimits?: () => readonly (readonly [number, number] | undefined)[];
   onStart?: () => void;
   /** After the positions are written: the handle's new position and the unclamped one. */
   onMove?: (position: number, unclamped: number) => void;

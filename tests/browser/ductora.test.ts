@@ -184,16 +184,15 @@ test.describe('digital caliper on a window that changes', () => {
     await openPage(page, ADDRESS);
     const f = await Fingers.on(page);
     await f.drag(JAW, 2000, 0, 3);
-    // each part at its own far stop: the jaw W - 139, its back part W - 167.6, the display
-    // W - 120
+    // the jaw at W - 139, its back part at its own stop W - 167.6, the display on the jaw
     expect(await texts(page, 'right')).toMatchObject({ left: '705px' });
     expect(await texts(page, 'back')).toMatchObject({ left: '676.4px' });
-    expect(await texts(page, 'ecranul')).toMatchObject({ left: '724px' });
+    expect(await texts(page, 'ecranul')).toMatchObject({ left: '723px' });
     expect((await display(page))[0]).toBe('79.86');
     await page.setViewportSize({ width: 600, height: 390 });
     await expect.poll(async () => (await texts(page, 'right')).left).toBe('461px');
     expect(await texts(page, 'back')).toMatchObject({ left: '432.4px' });
-    expect(await texts(page, 'ecranul')).toMatchObject({ left: '480px' });
+    expect(await texts(page, 'ecranul')).toMatchObject({ left: '479px' });
     expect((await display(page))[0]).toBe('71.67'); // 430 px of 600 at 100 mm
     expect(await problems(page)).toEqual([]);
     // the jaw is in view and takes the finger again

@@ -190,7 +190,7 @@ function fitToScreen(): void {
   const distance = to - at;
   setLength(right, 'left', to);
   setLength(back, 'left', clamp(leftOf(back) + distance, ...lim.back));
-  setLength(ecranul, 'left', clamp(leftOf(ecranul) + distance, ...lim.ecranul));
+  setLength(ecranul, 'left', leftOf(ecranul) + distance);
   const width = removepx(getText(limite, 'width'), precision);
   setLength(limite, 'width', clamp(width, ...lim.limite));
   W = wscreen();
@@ -213,8 +213,8 @@ clampedDrag(right, {
     return limits(W).right;
   },
   companions: [back, ecranul],
-  // each part stops at its own limits
-  companionLimits: () => [limits(W).back, limits(W).ecranul],
+  // the back part stops at its own limits; the display rides on the jaw
+  companionLimits: () => [limits(W).back],
   onStart: () => arataNow(limite),
   onMove(position) {
     const [lo, hi] = limits(W).limite;
@@ -286,17 +286,16 @@ exposeProbe(s, () => {
   const L = leftOf(right);
   const lim = limits(last?.W ?? wscreen());
   if (last && !(L >= lim.right[0] && L <= lim.right[1])) problems.push(`jaw at ${L}`);
-  for (const [el, off, [lo, hi]] of [
-    [back, CLOSED.right - CLOSED.back, lim.back],
-    [ecranul, CLOSED.right - CLOSED.ecranul, lim.ecranul],
-  ] as const) {
-    // a part keeps its offset to the jaw; with the jaw held at its far stop, a finger beyond it
-    // takes the part on to its own far stop
-    const kept = clamp(L - off, lo, hi);
-    const upto = L >= lim.right[1] ? hi : kept;
-    const at = leftOf(el);
-    if (at < kept - 1e-4 || at > upto + 1e-4) problems.push(`${el.id} at ${at} for ${L}`);
-  }
+  // The display rides on the jaw. The back part keeps its offset to the jaw, except that at the
+  // jaw's far stop it stops at its own limit, 0.2 px short: from there it goes on 0.2 px
+  // further from the jaw until the near stop takes it back.
+  const [backLo, backHi] = lim.back;
+  const nearest = clamp(L - (CLOSED.right - CLOSED.back), backLo, backHi);
+  const farthest = clamp(L - (lim.right[1] - backHi), backLo, backHi);
+  if (leftOf(back) > nearest + 1e-4 || leftOf(back) < farthest - 1e-4)
+    problems.push(`back at ${leftOf(back)} for ${L}`);
+  if (Math.abs(leftOf(ecranul) - (L - (CLOSED.right - CLOSED.ecranul))) > 1e-4)
+    problems.push(`ecranul at ${leftOf(ecranul)} for ${L}`);
   if (last) {
     const m = openingMm(last.left, last.scwsz, last.W);
     if (last.left !== L) problems.push(`display read at ${last.left}, jaw at ${L}`);
