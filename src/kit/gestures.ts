@@ -202,6 +202,9 @@ export interface ClampedDragOptions {
   beforeStart?: () => void;
   /** Layers that travel with the handle, keeping the offset to it that they have now. */
   companions?: readonly El[];
+  /** Limits of each companion that has its own (in `companions` order; the others keep the
+   *  handle's, shifted by their offset). */
+  companionLimits?: () => readonly (readonly [number, number] | undefined)[];
   onStart?: () => void;
   /** After the positions are written: the handle's new position and the unclamped one. */
   onMove?: (position: number, unclamped: number) => void;
@@ -247,9 +250,11 @@ export function clampedDrag(handle: El, o: ClampedDragOptions): void {
     const unclamped = startHandle + distance;
     position = clamp(unclamped, lower, upper);
     setLength(handle, prop, position);
+    const own = o.companionLimits?.();
     companions.forEach((c, i) => {
       const off = offsets[i];
-      setLength(c, prop, clamp(startCompanions[i] + distance, lower - off, upper - off));
+      const [lo, hi] = own?.[i] ?? [lower - off, upper - off];
+      setLength(c, prop, clamp(startCompanions[i] + distance, lo, hi));
     });
     o.onMove?.(position, unclamped);
   };

@@ -90,6 +90,21 @@ export function createPanel(root: HTMLElement, o: PanelOptions): Panel {
   return panel;
 }
 
+/**
+ * The close mark as a control of its own, for a page's panel that the kit does not build: the
+ * kit's "x" in its top right corner, named "Close", with a touch area of at least 40 screen px.
+ * It reacts on touch start, as the panel's own mark does.
+ */
+export function closeMark(action: () => void, sizePx = 40): HTMLButtonElement {
+  const mark = document.createElement('button');
+  mark.type = 'button';
+  mark.className = 'el el-button closebtn';
+  mark.textContent = 'x';
+  mark.style.fontSize = `${sizePx}px`;
+  onPress(mark, action, 'Close');
+  return mark;
+}
+
 /** Where the keyboard's focus was when a panel opened: it goes back there when it closes. */
 const openers = new WeakMap<Panel, HTMLElement>();
 

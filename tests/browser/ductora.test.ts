@@ -17,8 +17,7 @@ const display = (page: Page) =>
 async function calibrateWith(page: Page, value: string) {
   await page.locator('#calibrate').tap();
   await expect(page.locator('#test3')).toBeVisible();
-  // the field is a number field: a browser keeps only what reads as a number in it
-  await page.locator('#number').evaluate((e, v) => ((e as HTMLInputElement).value = v), value);
+  await page.locator('#number').fill(value);
   await page.locator('#calibrar').tap();
 }
 
@@ -87,19 +86,53 @@ test.describe('digital caliper', () => {
     expect(await problems(page)).toEqual([]);
   });
 
-  test('an entry that is no usable width is refused and nothing is stored', async ({ page }) => {
+  test('the field takes a point or a comma and refuses every other entry, storing nothing', async ({
+    page,
+  }) => {
     await openPage(page, ADDRESS);
-    for (const bad of ['', 'abc', '0', '-5', '1e400', '1e9', '0.001']) {
-      await calibrateWith(page, bad);
-      await expect(page.locator('#refused'), `entry ${JSON.stringify(bad)}`).toBeVisible();
-      await expect(page.locator('#test3')).toBeVisible();
-      await page.locator('#closepop').tap();
-      await expect(page.locator('#test3')).toBeHidden();
-      await expect(page.locator('#status')).toHaveText('actual screen width 100 mm');
+    await expect(page.locator('#number')).toHaveAttribute('type', 'text');
+    await expect(page.locator('#number')).toHaveAttribute('inputmode', 'decimal');
+    const refused = page.locator('#refused');
+    // entry, width taken (null: refused)
+    const entries: [string, number | null][] = [
+      ['68,5', 68.5],
+      ['68.5', 68.5],
+      ['70', 70],
+      ['12a', null],
+      ['0x40', null],
+      ['+70', null],
+      ['-5', null],
+      ['1e2', null],
+      ['1e400', null],
+      ['', null],
+      ['   ', null],
+      ['6,8,5', null],
+      ['0', null],
+      ['0.001', null],
+      ['1e9', null],
+      ['9999', null],
+    ];
+    let kept = '100';
+    for (const [entry, width] of entries) {
+      await calibrateWith(page, entry);
+      const what = `entry ${JSON.stringify(entry)}`;
+      if (width === null) {
+        await expect(refused, what).toHaveText(
+          'Please enter a number of millimetres from 10 to 5000, such as 68.5.',
+        );
+        await expect(page.locator('#test3'), what).toBeVisible();
+        await page.locator('#closepop').tap();
+        await expect(page.locator('#test3')).toBeHidden();
+      } else {
+        kept = String(width);
+        await expect(page.locator('#test3'), what).toBeHidden();
+        await expect.poll(() => page.evaluate(() => localStorage.getItem('scwsz'))).toBe(kept);
+      }
+      await expect(page.locator('#status'), what).toHaveText(`actual screen width ${kept} mm`);
+      expect(await page.evaluate(() => localStorage.getItem('scwsz') ?? '100'), what).toBe(kept);
     }
-    expect(await page.evaluate(() => localStorage.getItem('scwsz'))).toBeNull();
     await (await Fingers.on(page)).drag(JAW, 100, 0, 3);
-    expect((await display(page))[0]).toBe('13.66');
+    expect((await display(page))[0]).toBe('9.56'); // 100 px of 732 at 70 mm
     expect(await problems(page)).toEqual([]);
   });
 
@@ -139,5 +172,62 @@ test.describe('digital caliper', () => {
     await page.locator('#retur').tap();
     await page.waitForURL(/ductora\/index\.html$/);
     await expect(page.locator('#ecran')).toHaveText('000.00');
+  });
+});
+
+test.describe('digital caliper on a window that changes', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('a narrower window brings the jaw back within its stop, and the display follows', async ({
+    page,
+  }) => {
+    await openPage(page, ADDRESS);
+    const f = await Fingers.on(page);
+    await f.drag(JAW, 2000, 0, 3);
+    // the jaw at W - 139, its back part at its own stop W - 167.6, the display on the jaw
+    expect(await texts(page, 'right')).toMatchObject({ left: '705px' });
+    expect(await texts(page, 'back')).toMatchObject({ left: '676.4px' });
+    expect(await texts(page, 'ecranul')).toMatchObject({ left: '723px' });
+    expect((await display(page))[0]).toBe('79.86');
+    await page.setViewportSize({ width: 600, height: 390 });
+    await expect.poll(async () => (await texts(page, 'right')).left).toBe('461px');
+    expect(await texts(page, 'back')).toMatchObject({ left: '432.4px' });
+    expect(await texts(page, 'ecranul')).toMatchObject({ left: '479px' });
+    expect((await display(page))[0]).toBe('71.67'); // 430 px of 600 at 100 mm
+    expect(await problems(page)).toEqual([]);
+    // the jaw is in view and takes the finger again
+    const box = (await page.locator('#right').boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(600);
+    await f.drag({ x: 461 + 109.0002, y: JAW.y }, -100, 0, 3);
+    expect(parseFloat((await texts(page, 'right')).left)).toBeCloseTo(361, 3);
+    // turned upright: the same again
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(async () => (await texts(page, 'right')).left).toBe('251px');
+    expect((await display(page))[0]).toBe(String(Math.round((220 * 10000) / 390) / 100));
+    expect(await problems(page)).toEqual([]);
+  });
+
+  test('the inch reading stays clear of the fixed jaw, the beam and the closed jaw', async ({
+    page,
+  }) => {
+    await openPage(page, ADDRESS);
+    const f = await Fingers.on(page);
+    for (const [from, by] of [
+      [JAW.x, 0.5], // about closed
+      [JAW.x + 0.5, 300],
+      [JAW.x + 300.5, 2000], // at the far stop
+    ]) {
+      await f.drag({ x: from, y: JAW.y }, by, 0, 3);
+      const label = (await page.locator('#in').boundingBox())!;
+      expect(await page.locator('#in').textContent()).toMatch(/ in$/);
+      // the fixed inside jaw's tip stands at x 31 to 47 above the beam; the bar and the moving
+      // jaw's housing begin at y 17
+      expect(label.x).toBeGreaterThan(47);
+      expect(label.y + label.height).toBeLessThanOrEqual(17);
+      if (by === 0.5) {
+        // with the jaws closed it also stays left of the moving jaw's lock screw
+        expect(label.x + label.width).toBeLessThan(127);
+      }
+    }
   });
 });

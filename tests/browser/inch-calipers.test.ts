@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SLIDER_PARTS } from '../../src/instruments/calipers/internal/art';
 import { Fingers, frames, mouseDrag, openPage, problems, texts } from './input';
 
 // A point on the touch area in page px, a quarter past a whole pixel so that the integer parse
@@ -123,4 +124,41 @@ test('decimal caliper: 14 px carries the wrapped vernier into the fortieths', as
   expect((await texts(page, 'cursor')).left).toBe('1300px');
   await frames(page);
   expect(await problems(page)).toEqual([]);
+});
+
+test('the decimal column sum stays clear of the slider wherever it stands', async ({ page }) => {
+  await openPage(page, 'internal2/index.html');
+  const f = await Fingers.on(page);
+  /** A page box of an element, through the stage's scale and offset. */
+  const pageBox = (selector: string) =>
+    page.locator(selector).evaluate((e) => {
+      const r = e.getBoundingClientRect();
+      const d = document.documentElement.dataset;
+      const [k, x0, y0] = [Number(d.scale), Number(d.offsetX), Number(d.offsetY)];
+      return {
+        left: (r.left - x0) / k,
+        top: (r.top - y0) / k,
+        right: (r.right - x0) / k,
+        bottom: (r.bottom - y0) / k,
+      };
+    });
+  type Box = Awaited<ReturnType<typeof pageBox>>;
+  const apart = (a: Box, b: Box) =>
+    a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+  let travel = 0;
+  // closed, 2.1 in, 2.2 in, and the far stop (2.308 in)
+  for (const to of [0.5, 2.1 * 563.2, 2.2 * 563.2, 3000]) {
+    await f.drag({ x: GRIP.x + travel, y: GRIP.y }, to - travel + 0.3, 0, 3);
+    travel = parseFloat((await texts(page, 'cursor')).left);
+    await expect(sum(page)).not.toBeEmpty();
+    const box = await pageBox('#indicator4');
+    const at = (b: Box) => ({ ...b, left: b.left + travel, right: b.right + travel });
+    const what = `slider at ${travel} px`;
+    expect(apart(box, at(SLIDER_PARTS.frame)), what).toBe(true);
+    expect(apart(box, at(SLIDER_PARTS.jaw)), what).toBe(true);
+    expect(apart(box, await pageBox('#bloc')), what).toBe(true);
+    // and it stays on the canvas
+    expect(box.bottom, what).toBeLessThanOrEqual(760);
+  }
+  expect(travel).toBe(1300);
 });

@@ -57,13 +57,13 @@ test('25.8 units read 0.5; answers within 0.002 are right, others wrong', async 
   expect(Number(/matrix\(1,0,0,1,([-\d.e]+),0\)/.exec(offset!)![1])).toBeCloseTo(25.8, 3);
   // the reading is kept hidden from the eye and from the reader
   await expect(reading(page)).toBeHidden();
-  const shown = await reading(page).textContent();
-  expect(['0.5', '0.499']).toContain(shown); // a touch lands on a 32-bit float
-  const t = shown!;
+  const t = '0.5';
+  await expect(reading(page)).toHaveText(t);
   const right = `You responded well (tolerance +/- 0.002). I have read the value ${t}`;
   const wrong = `Use the magnifying tool and read it carefully. I read ${t}`;
   expect(await answer(page, t)).toBe(right);
-  expect(await answer(page, '0.497')).toBe(t === '0.5' ? wrong : right);
+  expect(await answer(page, '0.497')).toBe(wrong);
+  expect(await answer(page, '0.498')).toBe(right);
   expect(await answer(page, '0.503')).toBe(wrong);
   // checking changes neither the slider nor the sensitivity
   await expect(reading(page)).toHaveText(t);
@@ -84,9 +84,9 @@ test('sensitivity 50 halves the travel, and a gesture goes on from the last', as
   await page.locator('#sens').fill('50');
   const f = await ClientFingers.on(page);
   await drag(page, f, 0, 10.32); // 5.16 units: 0.1 inch
-  await expect(reading(page)).toHaveText(/^0\.(1|099)$/);
+  await expect(reading(page)).toHaveText('0.1');
   await drag(page, f, 5.16, 10.32);
-  await expect(reading(page)).toHaveText(/^0\.(2|199)$/);
+  await expect(reading(page)).toHaveText('0.2');
   expect(await problems(page)).toEqual([]);
 });
 
@@ -112,14 +112,14 @@ test('two fingers move nothing; a mouse drags as a finger does', async ({ page }
   await page.mouse.move((a.x + c.x) / 2, a.y);
   await page.mouse.move(c.x, c.y);
   await page.mouse.up();
-  await expect(reading(page)).toHaveText(/^(1|0\.999)$/);
+  await expect(reading(page)).toHaveText('1');
   expect(await problems(page)).toEqual([]);
 });
 
 test('an empty answer is read wrong, and the keypad opens again empty', async ({ page }) => {
   await page.locator('.skills').tap();
   await page.locator('#calc .key[data-key="7"]').tap();
-  await page.locator('#calc .close').tap();
+  await page.locator('#calc .closebtn').tap();
   await expect(page.locator('#calc')).toBeHidden();
   expect(await answer(page, '')).toBe('Use the magnifying tool and read it carefully. I read 0');
   await page.locator('.skills').tap();
@@ -137,4 +137,115 @@ test('the keys move the slider by thousandths, and type and check the answer', a
   await page.keyboard.type('2.52');
   await page.keyboard.press('Enter');
   await expect(page.locator('#calc2')).toContainText('You responded well');
+});
+
+test('the keypad is a dialog the keyboard walks, and Escape closes only it', async ({ page }) => {
+  await expect(page.locator('#calc')).toHaveAttribute('role', 'dialog');
+  const skills = page.locator('.skills');
+  await skills.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#calc')).toBeVisible();
+  // the focus is in the panel, and Tab walks field, keys, Check!, close mark
+  const order: string[] = [];
+  for (let i = 0; i < 15; i++) {
+    order.push(
+      await page.evaluate(() => {
+        const a = document.activeElement as HTMLElement;
+        return a.closest('#calc') ? a.id || a.dataset.key || a.className : 'outside';
+      }),
+    );
+    await page.keyboard.press('Tab');
+  }
+  expect(order).toEqual([
+    'raspuns',
+    ...'0123456789.'.split(''),
+    'del',
+    'verificare',
+    'el el-button closebtn hit',
+  ]);
+  await page.locator('#raspuns').focus();
+  await page.keyboard.type('0.0019');
+  await page.keyboard.press('Backspace');
+  await expect(page.locator('#raspuns')).toHaveText('0.001');
+  // Escape is taken by the keypad, so that a window around the page stays open
+  await page.evaluate(() =>
+    window.addEventListener('keydown', (e) => {
+      (window as unknown as { escTaken: boolean }).escTaken = e.defaultPrevented;
+    }),
+  );
+  await page.keyboard.press('Escape');
+  expect(await page.evaluate(() => (window as unknown as { escTaken: boolean }).escTaken)).toBe(
+    true,
+  );
+  await expect(page.locator('#calc')).toBeHidden();
+  await expect(skills).toBeFocused();
+  // a check: Enter checks, the message takes the focus, its OK gives it back to the opener
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('0');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#calc2')).toContainText('You responded well');
+  await expect(page.locator('#calc2 .ok2')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#calc2')).toBeHidden();
+  await expect(skills).toBeFocused();
+});
+
+test('one panel at a time: "Test your skills" over a message closes the message', async ({
+  page,
+}) => {
+  await page.locator('.skills').tap();
+  await page.locator('#verificare').tap();
+  await expect(page.locator('#calc2')).toBeVisible();
+  await page.locator('.skills').tap();
+  await expect(page.locator('#calc2')).toBeHidden();
+  await expect(page.locator('#calc')).toBeVisible();
+  await expect(page.locator('#raspuns')).toHaveText('');
+  // a tap on a key reaches the keypad
+  await page.locator('#calc .key[data-key="4"]').tap();
+  await expect(page.locator('#raspuns')).toHaveText('4');
+});
+
+test('the close mark is the drawn "x" with a touch area of 40 px at least', async ({ page }) => {
+  await page.locator('.skills').tap();
+  const mark = page.locator('#calc .closebtn');
+  await expect(mark).toHaveText('x');
+  const area = await mark.evaluate((e) => {
+    const before = getComputedStyle(e, '::before');
+    const scale = Number(document.documentElement.dataset.scale);
+    return [parseFloat(before.width) * scale, parseFloat(before.height) * scale];
+  });
+  for (const side of area) expect(side).toBeGreaterThanOrEqual(39.99); // computed lengths are rounded;
+  await mark.tap();
+  await expect(page.locator('#calc')).toBeHidden();
+});
+
+test('a finger drags the sensitivity control along its track', async ({ page }) => {
+  const box = (await page.locator('#sens').boundingBox())!;
+  const f = await ClientFingers.on(page);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 4;
+  const to = box.x + box.width * 0.3;
+  const values: number[] = [];
+  await f.down(0, { x: from, y });
+  for (let i = 1; i <= 15; i++) {
+    await f.move(new Map([[0, { x: from + ((to - from) * i) / 15, y }]]));
+    await frames(page, 1);
+    values.push(Number(await page.locator('#sens').inputValue()));
+  }
+  await f.up();
+  // the value follows the finger step by step, down to about 30
+  expect(values[14]).toBeGreaterThan(20);
+  expect(values[14]).toBeLessThan(40);
+  for (let i = 1; i < values.length; i++) expect(values[i]).toBeLessThanOrEqual(values[i - 1]);
+  expect(values[0]).toBeGreaterThan(values[14]);
+  // and the slider then moves at that sensitivity
+  const sens = Number(await page.locator('#sens').inputValue());
+  await drag(page, f, 0, 51.6);
+  const moved = await page.evaluate(
+    () =>
+      /matrix\(1,0,0,1,([-\d.e]+),0\)/.exec(
+        document.getElementById('mov2')!.getAttribute('transform')!,
+      )![1],
+  );
+  expect(Number(moved)).toBeCloseTo((51.6 * sens) / 100, 1);
 });

@@ -10,10 +10,14 @@ describe('inch test reading', () => {
   it.each([
     [25.8, '0.5'],
     [12.9, '0.25'],
-    [0.1, '0.001'],
+    [0.1, '0.002'], // 1.94 least counts: line 2 is the nearer one
     [0, '0'],
     [130, '2.519'],
-    [51.59, '0.999'], // cut toward zero, not rounded
+    [31.58, '0.612'], // vernier line 12 meets a main line: the nearest coincidence
+    [100.31, '1.944'],
+    [51.59, '1'], // a rest that rounds to the 25th line carries into the next inch
+    [0.0258, '0.001'], // half a least count reads up
+    [0.0257, '0'],
   ])('an offset of %d units reads %s', (diff, text) => {
     expect(readingText(diff)).toBe(text);
   });

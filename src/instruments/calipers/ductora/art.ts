@@ -20,6 +20,10 @@ export const BACK_TOP = 0;
 export const RIGHT_TOP = 17;
 export const BEAM_HEIGHT = 195.6;
 export const DISPLAY = { left: 49, top: 42, width: 47.6, height: 18.8 } as const;
+/** The inch reading above the beam: its 15 px line ends above the bar and the moving jaw's
+ *  housing (page y 17), right of the fixed inside jaw's tip (x 31 to 47) and, with the jaws
+ *  closed, left of the moving jaw's lock screw (x 127). */
+export const INCH_LABEL = { left: 54, top: 1, lineHeight: 15 } as const;
 /** Where the jaw tips end and the measuring lines begin (page y). */
 export const TIP_Y = 148;
 /** The beam bar (page y). */
@@ -187,23 +191,46 @@ export interface LcdPaths {
   width: number;
 }
 
+/** One character of a reading on the display and the x of its cell. */
+export interface LcdPlace {
+  ch: string;
+  x: number;
+}
+
+/** Where the characters of a reading stand: digits a cell apart, the point in a narrow one. */
+export function lcdLayout(text: string): { places: LcdPlace[]; width: number } {
+  let x = 0;
+  const places: LcdPlace[] = [];
+  for (const ch of text) {
+    places.push({ ch, x });
+    x += ch === '.' ? CELL.point - 0.6 : CELL.advance;
+  }
+  return { places, width: Math.max(0, x - (CELL.advance - CELL.w)) };
+}
+
+/** The lit segments of a character (a digit, "-" or the point) whose cell starts at x. */
+export function glyphPath(ch: string, x: number): string {
+  if (ch === '.') {
+    const cx = x - (CELL.advance - CELL.w) / 2 + CELL.point / 2 - 0.6;
+    return `M${num(cx - 0.7)} ${num(CELL.h - 1.4)}h1.4v1.4h-1.4Z`;
+  }
+  return [...(SEGMENTS[ch] ?? '')].map((seg) => segment(x, seg)).join('');
+}
+
+/** Every segment of a digit place whose cell starts at x: the unlit LCD. */
+export const ghostPath = (x: number): string =>
+  [...'abcdefg'].map((seg) => segment(x, seg)).join('');
+
 /** The seven-segment drawing of a reading ("13.66", "000.00"). */
 export function lcdPaths(text: string): LcdPaths {
-  let x = 0;
+  const { places, width } = lcdLayout(text);
   let lit = '';
   let ghost = '';
-  for (const ch of text) {
-    if (ch === '.') {
-      const cx = x - (CELL.advance - CELL.w) / 2 + CELL.point / 2 - 0.6;
-      lit += `M${num(cx - 0.7)} ${num(CELL.h - 1.4)}h1.4v1.4h-1.4Z`;
-      x += CELL.point - 0.6;
-      continue;
-    }
-    for (const s of 'abcdefg') ghost += segment(x, s);
-    for (const s of SEGMENTS[ch] ?? '') lit += segment(x, s);
-    x += CELL.advance;
+  for (const { ch, x } of places) {
+    lit += glyphPath(ch, x);
+    if (ch !== '.') ghost += ghostPath(x);
   }
-  return { lit, ghost, width: Math.max(0, x - (CELL.advance - CELL.w)) };
+  return { lit, ghost, width };
 }
 
 /** A help picture: a phone held sideways with the caliper at its top edge. */

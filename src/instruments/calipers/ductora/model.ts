@@ -49,6 +49,9 @@ export const statusText = (scwsz: number): string => `actual screen width ${fmt(
 /** Widths a screen can have (mm): from a watch's to a wall display's. */
 export const WIDTH_RANGE = [10, 5000] as const;
 
+/** What the calibration panel says of an entry that it refuses: what it accepts. */
+export const REFUSED = `Please enter a number of millimetres from ${WIDTH_RANGE[0]} to ${WIDTH_RANGE[1]}, such as 68.5.`;
+
 /** A plain decimal number as a person types it: digits with one point or comma. */
 const ENTRY = /^\s*(\d+(?:[.,]\d*)?|[.,]\d+)\s*$/;
 

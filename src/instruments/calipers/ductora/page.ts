@@ -18,12 +18,15 @@ import {
   BACK_TOP,
   BEAM_HEIGHT,
   DISPLAY,
+  INCH_LABEL,
   RIGHT_TOP,
   TIP_Y,
   backPicture,
   beamPicture,
   calibrationHelpPicture,
-  lcdPaths,
+  ghostPath,
+  glyphPath,
+  lcdLayout,
   sliderPicture,
 } from './art';
 import {
@@ -32,6 +35,7 @@ import {
   DEFAULT_WIDTH,
   FACE_X,
   STORE_KEY,
+  REFUSED,
   WIDTH_RANGE,
   inchText,
   limits,
@@ -56,7 +60,7 @@ const s = buildScene(stage.root, [
   { id: 'ecran', kind: 'container', parent: 'ecranul', className: 'ecran' },
   { id: 'calibrate', kind: 'button', text: 'Calibrate', className: 'calibrate' },
   { id: 'status', kind: 'label', top: 5, className: 'status' },
-  { id: 'in', kind: 'label', left: 100, top: 5, text: '', className: 'inch' },
+  { id: 'in', kind: 'label', left: INCH_LABEL.left, top: INCH_LABEL.top, text: '', className: 'inch' },
   { id: 'test3', kind: 'container', left: 0, top: 0, hidden: true, className: 'test3' },
   { id: 'closepop', kind: 'button', parent: 'test3', text: 'x', className: 'closepop' },
   { id: 'ask', kind: 'label', parent: 'test3', text: 'Insert active screen width in mm', className: 'ask' },
@@ -74,12 +78,13 @@ const form = document.createElement('form');
 form.className = 'calform';
 form.noValidate = true; // the page says itself what it refuses
 const field = document.createElement('input');
-field.type = 'number';
+// a text field, so that the page reads what was typed, a decimal comma included; phones show
+// their decimal keyboard for it
+field.type = 'text';
 field.id = 'number';
 field.inputMode = 'decimal';
-field.step = 'any';
-field.min = String(WIDTH_RANGE[0]);
-field.max = String(WIDTH_RANGE[1]);
+field.autocomplete = 'off';
+field.spellcheck = false;
 field.value = String(DEFAULT_WIDTH);
 field.setAttribute('aria-label', 'Active screen width in mm');
 const go = document.createElement('button');
@@ -99,32 +104,55 @@ lcdSvg.setAttribute('aria-hidden', 'true');
 lcdSvg.setAttribute('height', '10');
 const ghost = document.createElementNS(svgNs, 'path');
 ghost.setAttribute('class', 'ghost');
-const lit = document.createElementNS(svgNs, 'path');
-lit.setAttribute('class', 'lit');
-lcdSvg.append(ghost, lit);
+lcdSvg.append(ghost);
 ecran.node.append(lcdText, lcdSvg);
 
-/** Drawings of the readings shown so far: a jaw moved back and forth shows them again. */
-const drawn = new Map<string, ReturnType<typeof lcdPaths>>();
-let drawnWidth = -1;
-/** The display shows `text` in seven-segment digits, shrunk to fit the window if it is long. */
+/** The lit segments of each character, drawn once in a cell at x = 0. */
+const GLYPHS = new Map([...'0123456789-.'].map((ch) => [ch, glyphPath(ch, 0)]));
+/** One lit path per character place, moved to its cell. */
+const places: SVGPathElement[] = [];
+/** The characters drawn in the places, and the reading's form (its digits as 0) they are for. */
+let drawnChars = '';
+let drawnForm = '';
+
+/**
+ * The display shows `text` in seven-segment digits. A move redraws only the places whose
+ * character changed, each from its glyph; the places themselves are laid out again only when
+ * the reading's form changes (another count of digits, or the point elsewhere).
+ */
 function showLcd(text: string): void {
   if (lcdText.textContent === text) return;
   lcdText.textContent = text;
-  let p = drawn.get(text);
-  if (!p) {
-    if (drawn.size > 2000) drawn.clear();
-    drawn.set(text, (p = lcdPaths(text)));
-  }
-  if (p.width !== drawnWidth) {
-    // a reading of another length: its digit places and the drawing's size change
-    drawnWidth = p.width;
-    const w = Math.max(p.width, 1);
-    ghost.setAttribute('d', p.ghost);
+  const form = text.replace(/\d/g, '0');
+  if (form !== drawnForm) {
+    drawnForm = form;
+    drawnChars = '';
+    const layout = lcdLayout(text);
+    while (places.length < layout.places.length) {
+      const place = document.createElementNS(svgNs, 'path');
+      place.setAttribute('class', 'lit');
+      lcdSvg.append(place);
+      places.push(place);
+    }
+    places.forEach((place, i) => {
+      const at = layout.places[i];
+      if (at) {
+        place.setAttribute('transform', `translate(${at.x} 0)`);
+        place.removeAttribute('display');
+      } else place.setAttribute('display', 'none');
+    });
+    ghost.setAttribute(
+      'd',
+      layout.places.map((p) => (p.ch === '.' ? '' : ghostPath(p.x))).join(''),
+    );
+    const w = Math.max(layout.width, 1);
     lcdSvg.setAttribute('viewBox', `-0.6 0 ${w + 1.2} 10`);
     lcdSvg.setAttribute('width', String(Math.min(w + 1.2, DISPLAY.width - 6)));
   }
-  lit.setAttribute('d', p.lit);
+  for (let i = 0; i < text.length; i++) {
+    if (text[i] !== drawnChars[i]) places[i].setAttribute('d', GLYPHS.get(text[i]) ?? '');
+  }
+  drawnChars = text;
 }
 showLcd('000.00');
 
@@ -142,8 +170,32 @@ const leftOf = (el: El) => removepx(getText(el, 'left'), precision);
  * asking the browser for a fresh layout in the middle of a move.
  */
 let screenWidth = test.node.offsetWidth;
-new ResizeObserver(() => (screenWidth = test.node.offsetWidth)).observe(test.node);
 const wscreen = () => screenWidth;
+new ResizeObserver(() => {
+  screenWidth = test.node.offsetWidth;
+  fitToScreen();
+}).observe(test.node);
+
+/**
+ * After a resize or a turn of the phone: every part is held again within its limits for the new
+ * screen, so that a jaw left near the far end of a wider screen comes back into view, and the
+ * display reads where the jaw now stands.
+ */
+function fitToScreen(): void {
+  const lim = limits(wscreen());
+  const at = leftOf(right);
+  const to = clamp(at, ...lim.right);
+  if (to === at) return;
+  // the parts travel with the jaw as in a drag of it, each held at its own limits
+  const distance = to - at;
+  setLength(right, 'left', to);
+  setLength(back, 'left', clamp(leftOf(back) + distance, ...lim.back));
+  setLength(ecranul, 'left', leftOf(ecranul) + distance);
+  const width = removepx(getText(limite, 'width'), precision);
+  setLength(limite, 'width', clamp(width, ...lim.limite));
+  W = wscreen();
+  citire();
+}
 
 function citire(): void {
   const L = leftOf(right);
@@ -161,6 +213,8 @@ clampedDrag(right, {
     return limits(W).right;
   },
   companions: [back, ecranul],
+  // the back part stops at its own limits; the display rides on the jaw
+  companionLimits: () => [limits(W).back],
   onStart: () => arataNow(limite),
   onMove(position) {
     const [lo, hi] = limits(W).limite;
@@ -205,10 +259,7 @@ function hidepop(): void {
 function calibrate(): void {
   const w = parseWidth(field.value);
   if (w === null) {
-    setLabel(
-      refused,
-      `Please enter the width in millimetres, a number from ${WIDTH_RANGE[0]} to ${WIDTH_RANGE[1]}.`,
-    );
+    setLabel(refused, REFUSED);
     arataNow(refused);
     field.focus();
     return;
@@ -235,13 +286,16 @@ exposeProbe(s, () => {
   const L = leftOf(right);
   const lim = limits(last?.W ?? wscreen());
   if (last && !(L >= lim.right[0] && L <= lim.right[1])) problems.push(`jaw at ${L}`);
-  for (const [el, off] of [
-    [back, CLOSED.right - CLOSED.back],
-    [ecranul, CLOSED.right - CLOSED.ecranul],
-  ] as const) {
-    if (Math.abs(leftOf(el) - (L - off)) > 1e-4)
-      problems.push(`${el.id} at ${leftOf(el)} for ${L}`);
-  }
+  // The display rides on the jaw. The back part keeps its offset to the jaw, except that at the
+  // jaw's far stop it stops at its own limit, 0.2 px short: from there it goes on 0.2 px
+  // further from the jaw until the near stop takes it back.
+  const [backLo, backHi] = lim.back;
+  const nearest = clamp(L - (CLOSED.right - CLOSED.back), backLo, backHi);
+  const farthest = clamp(L - (lim.right[1] - backHi), backLo, backHi);
+  if (leftOf(back) > nearest + 1e-4 || leftOf(back) < farthest - 1e-4)
+    problems.push(`back at ${leftOf(back)} for ${L}`);
+  if (Math.abs(leftOf(ecranul) - (L - (CLOSED.right - CLOSED.ecranul))) > 1e-4)
+    problems.push(`ecranul at ${leftOf(ecranul)} for ${L}`);
   if (last) {
     const m = openingMm(last.left, last.scwsz, last.W);
     if (last.left !== L) problems.push(`display read at ${last.left}, jaw at ${L}`);
@@ -255,6 +309,9 @@ exposeProbe(s, () => {
   } else if (lcdText.textContent !== '000.00' || inch.node.textContent !== '') {
     problems.push('display written before any move');
   }
+  const text = lcdText.textContent ?? '';
+  const wrong = [...text].findIndex((ch, i) => places[i]?.getAttribute('d') !== GLYPHS.get(ch));
+  if (wrong >= 0) problems.push(`display place ${wrong} does not show "${text[wrong]}"`);
   if (!(scwsz >= WIDTH_RANGE[0] && scwsz <= WIDTH_RANGE[1])) problems.push(`width ${scwsz}`);
   if (status.node.textContent !== statusText(scwsz))
     problems.push(`status ${status.node.textContent}`);

@@ -2,7 +2,7 @@
 // sensitivity-scaled drag and the check of a typed answer within 0.002 inch.
 
 import { add, cmp, parseDecimal, sub, type Dec } from '../../../kit/decimal';
-import { fmt } from '../../../kit/numbers';
+import { fmt, roundHalfUp } from '../../../kit/numbers';
 
 /** Drawing units per inch. */
 export const inch = 51.6;
@@ -43,8 +43,21 @@ export function offsetFor(x: number, startx: number, sens: number, dif2: number)
   return clampOffset((x - startx) * (sens / 100) + dif2);
 }
 
-/** The reading in whole thousandths of an inch, cut toward zero. */
-export const readingThousandths = (diff: number): number => Math.trunc((diff / inch) * 1000) || 0;
+/** Drawing units of one main-scale division (1/40 inch) and of one least count (0.001 inch). */
+const DIVISION = inch / 40;
+const LEAST_COUNT = inch / 1000;
+
+/**
+ * The reading in whole thousandths of an inch, as the eye reads the vernier: the main-scale
+ * divisions passed by the vernier's zero, then the vernier line nearest to a coincidence (the
+ * rest in least counts, halves up); a rest that rounds to the 25th line carries into the next
+ * division.
+ */
+export function readingThousandths(diff: number): number {
+  const divisions = Math.trunc(diff / DIVISION);
+  const v = roundHalfUp((diff - divisions * DIVISION) / LEAST_COUNT);
+  return 25 * divisions + v || 0;
+}
 
 /** The reading as the page writes it: a plain decimal number of inches (0.5, 2.519). */
 export const readingText = (diff: number): string => fmt(readingThousandths(diff) / 1000);

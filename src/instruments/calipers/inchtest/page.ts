@@ -5,13 +5,14 @@
 import '../../../kit/panel.css';
 import './page.css';
 import { announce, control, slideKeys, sliderValue } from '../../../kit/access';
-import { onPress } from '../../../kit/gestures';
+import { clamp, onPress } from '../../../kit/gestures';
 import { touchArea } from '../../../kit/hit';
 import { del, input, keyGrid } from '../../../kit/keypad';
+import { closeMark } from '../../../kit/panel';
 import { px } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
 import { buildScene, hideNow, showNow, wrap, type El } from '../../../kit/scene';
-import { bootRegistered, consumePointer, pageReady } from '../../../kit/stage';
+import { bootRegistered, consumePointer, pageReady, stageScale } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
 import { drawingSvg } from './art';
@@ -80,22 +81,18 @@ hideNow(panel);
 hideNow(message);
 reading.shown = false;
 
-/** A close mark "❌" that runs `action` on touch start. */
-function closeMark(action: () => void): HTMLButtonElement {
-  const b = document.createElement('button');
-  b.type = 'button';
-  b.className = 'close';
-  b.textContent = '❌';
-  onPress(b, action, 'Close');
-  return b;
-}
-
-// the keypad panel: close mark, answer field, keys, Check! and the reminder
+// The keypad panel: answer field, keys, Check!, the reminder and the close mark, in the order
+// that the keyboard walks them; the close mark is drawn in the top right corner.
+calc.setAttribute('role', 'dialog');
+calc.setAttribute('aria-label', 'Answer');
+calc.tabIndex = -1;
+calc2.tabIndex = -1;
 const raspuns = document.createElement('div');
 raspuns.id = 'raspuns';
 raspuns.className = 'raspuns';
 raspuns.setAttribute('role', 'status');
 raspuns.setAttribute('aria-label', 'Answer');
+raspuns.tabIndex = 0; // the first stop in the panel: the typed answer is read out from here
 const go = document.createElement('button');
 go.type = 'button';
 go.id = 'verificare';
@@ -104,8 +101,40 @@ go.textContent = 'Check!';
 const hint = document.createElement('div');
 hint.className = 'hint';
 hint.textContent = 'Carefully read the value indicated by the caliper';
-calc.append(closeMark(hd1), raspuns, keyGrid(), go, hint);
+calc.append(raspuns, keyGrid(), go, hint, closeMark(hd1));
 calc2.append(closeMark(hd2));
+
+// The sensitivity control follows a finger along its track. A touch on a page whose canvas pans
+// and zooms does not reach the browser's own range drag, so the page moves the value itself.
+sens.addEventListener('pointerdown', (e) => {
+  if (e.pointerType === 'mouse') return; // the browser's own drag serves the mouse
+  e.preventDefault();
+  consumePointer(e.pointerId);
+  try {
+    sens.setPointerCapture(e.pointerId);
+  } catch {
+    // followed without capture
+  }
+  sensTo(e);
+});
+sens.addEventListener('pointermove', (e) => {
+  if (e.pointerType !== 'mouse' && sens.hasPointerCapture(e.pointerId)) sensTo(e);
+});
+/** The width of the range's thumb in Chromium and Firefox, control px. */
+const THUMB_PX = 16;
+/** Sets the sensitivity for a pointer at client x, across the track between the thumb's two
+ *  end places. */
+function sensTo(e: PointerEvent): void {
+  const box = sens.getBoundingClientRect();
+  const thumb = Math.min(THUMB_PX * stageScale(), box.width / 2);
+  const share = clamp((e.clientX - box.left - thumb / 2) / (box.width - thumb), 0, 1);
+  const value = String(
+    Math.round(Number(sens.min) + share * (Number(sens.max) - Number(sens.min))),
+  );
+  if (sens.value === value) return;
+  sens.value = value;
+  sens.dispatchEvent(new Event('input', { bubbles: true }));
+}
 
 // ---- Slider state (drawing units). ----
 let diff = 0;
@@ -187,12 +216,12 @@ mov2.addEventListener('pointerup', release);
 mov2.addEventListener('pointercancel', release);
 mov2.addEventListener('lostpointercapture', release);
 
-// Keys: one thousandth of an inch an arrow (a hair more, so that the cut reading shows it).
+// Keys: one thousandth of an inch an arrow.
 control(mov2, 'slider', 'Caliper slider');
 mov2.setAttribute('aria-orientation', 'horizontal');
 let keySteps: number | null = null;
 const keyTo = (steps: number) => {
-  const per = (inch / 1000) * (1 + 1e-9);
+  const per = inch / 1000;
   keySteps = Math.min(Math.ceil((suplimit - dif2) / per), Math.max(-Math.ceil(dif2 / per), steps));
   diff = offsetFor(keySteps * per, 0, 100, dif2);
   place();
@@ -210,19 +239,45 @@ const endKeys = slideKeys(mov2, {
 });
 
 // ---- Panels. ----
-/** Shows the keypad panel with an empty answer field, or hides it. */
+/** Where the keyboard's focus was when a panel opened over the page: it goes back there. */
+let opener: HTMLElement | null = null;
+function remember(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && !calc.contains(active) && !calc2.contains(active))
+    opener = active;
+}
+/** After a panel closed: the focus goes back to the opener, unless it has moved on elsewhere. */
+function focusBack(): void {
+  if (panel.shown || message.shown) return;
+  const active = document.activeElement;
+  const lost =
+    !active || active === document.body || calc.contains(active) || calc2.contains(active);
+  if (lost && opener?.isConnected && opener.getClientRects().length > 0)
+    opener.focus({ preventScroll: true });
+  opener = null;
+}
+/**
+ * Shows the keypad panel if hidden, emptying the answer field, and hides it if shown. One panel
+ * at a time: an open check message is closed first, so that the keypad is never under it.
+ */
 function hd1(): void {
-  if (panel.shown) hideNow(panel);
-  else {
+  if (panel.shown) {
+    hideNow(panel);
+    focusBack();
+  } else {
+    remember();
+    if (message.shown) hideNow(message);
     raspuns.textContent = '';
     showNow(panel);
-    go.focus({ preventScroll: true });
+    raspuns.focus({ preventScroll: true });
   }
 }
 /** Shows or hides the message panel, leaving its content as it is. */
 function hd2(): void {
-  if (message.shown) hideNow(message);
-  else showNow(message);
+  if (message.shown) {
+    hideNow(message);
+    focusBack();
+  } else showNow(message);
 }
 /** Shows or hides the magnifier. */
 function zm(): void {
@@ -247,14 +302,20 @@ function verifica(): void {
 }
 onPress(s.testskills.node, hd1);
 onPress(go, verifica);
-// the keypad also takes typed digits, Backspace, Enter to check and Escape to close
+// The open panel takes the keyboard: on the keypad digits, ".", Backspace, and Enter to check;
+// Escape closes the panel on top. Escape is taken (default prevented), so that the launcher's
+// window around the page stays open.
 document.addEventListener('keydown', (e) => {
-  if (!panel.shown || e.ctrlKey || e.metaKey) return;
-  const onButton = e.target instanceof HTMLElement && e.target.closest('button');
-  if (/^[0-9.]$/.test(e.key)) input(e.key);
-  else if (e.key === 'Backspace') del();
-  else if (e.key === 'Enter' && !onButton) verifica();
+  if (e.ctrlKey || e.metaKey || e.altKey) return;
+  if (message.shown) {
+    if (e.key !== 'Escape') return;
+    hd2();
+  } else if (!panel.shown) return;
   else if (e.key === 'Escape') hd1();
+  else if (/^[0-9.]$/.test(e.key)) input(e.key);
+  else if (e.key === 'Backspace') del();
+  else if (e.key === 'Enter' && !(e.target instanceof HTMLElement && e.target.closest('button')))
+    verifica();
   else return;
   e.preventDefault();
 });

@@ -39,6 +39,14 @@ const JAW_TIP_Y = 710;
 const BEAM_LEFT_X = 64;
 const SLIDER_W = 490;
 const SHADOW_ROOM = 12;
+/** How far the slider's lower rail runs right of its jaw face before it curves into the jaw. */
+const JAW_WIDTH = 130;
+/** The slider's parts that travel under the texts beside it, page boxes with the jaws closed:
+ *  the frame along the beam and its outside jaw below it. */
+export const SLIDER_PARTS = {
+  frame: { left: FACE_X, top: SLIDER_TOP_Y, right: FACE_X + SLIDER_W, bottom: SLIDER_BOTTOM_Y },
+  jaw: { left: FACE_X, top: SLIDER_BOTTOM_Y, right: FACE_X + JAW_WIDTH, bottom: JAW_TIP_Y },
+} as const;
 
 /** A caliper of one of the two scales: what the drawings need to know of it. */
 export interface InchCaliper {
@@ -166,7 +174,7 @@ function sliderOutline(): string {
   const frame =
     `M${F} ${t}L${W - 50} ${t}C${W - 14} ${t} ${W} ${t + 18} ${W} ${t + 50}` +
     `L${W - 8} ${b - 36}C${W - 10} ${b - 10} ${W - 26} ${b} ${W - 54} ${b}` +
-    `L${F + 130} ${b}C${F + 112} ${b} ${F + 106} ${b + 10} ${F + 100} ${b + 26}` +
+    `L${F + JAW_WIDTH} ${b}C${F + 112} ${b} ${F + 106} ${b + 10} ${F + 100} ${b + 26}` +
     `C${F + 84} ${b + 120} ${F + 44} ${b + 170} ${F + 26} ${JAW_TIP_Y - 40}` +
     `L${F + 16} ${JAW_TIP_Y}L${F + 10} ${JAW_TIP_Y}Q${F} ${JAW_TIP_Y} ${F} ${JAW_TIP_Y - 10}` +
     `L${F} ${BEAM_BOTTOM_Y + 12}A5 5 0 0 0 ${F} ${BEAM_BOTTOM_Y + 2}L${F} ${t}Z`;

@@ -12,7 +12,9 @@ inchCaliperPage({
   look: 'decimal',
   // as wide as their values
   guides: { main: { height: 360 }, inch: { height: 420 }, vernier: { height: 180 } },
-  sum: { left: 1800, top: 400 },
+  // below the slider, its thumb rest and its touch area (down to page y 524) and right of its
+  // jaw at the far stop: clear of the slider wherever it stands
+  sum: { left: 1800, top: 530 },
   masca: 'slider',
   adAtLoad: true,
 });
