@@ -466,18 +466,33 @@ export function micrometerPage(v: Variant): void {
   }
 
   onPress(s.next.node, animateGB, 'Next piece');
-  onPress(b4.node, () => answerbox(panel, check));
+  onPress(b4.node, () => {
+    if (fixedPanel) placePanel();
+    answerbox(panel, check);
+  });
 
-  if (fixedPanel) {
-    // The panel keeps its apparent size on the screen while the canvas is zoomed.
-    const initscale = stage.scale();
-    stage.onResize(() => {
-      const capturescale = stage.scale();
-      setLength(panel.box, 'left', 0.25 * LAYER.startscreen.width);
-      setLength(panel.box, 'top', 0);
-      panel.box.node.style.transform = `scale(${initscale / capturescale})`;
-    });
+  // The fixed panel keeps its apparent size on the screen while the canvas is zoomed, and opens
+  // inside the visible area wherever the canvas was zoomed and panned to.
+  const initscale = stage.scale();
+  /** The fixed panel's laid-out size, its padding and border included. */
+  const outer = { width: geometry.width + 42, height: geometry.height + 42 };
+  function placePanel(): void {
+    const k = initscale / stage.scale();
+    panel.box.node.style.transform = `scale(${k})`;
+    const a = stage.toPage(0, 0);
+    const b = stage.toPage(
+      document.documentElement.clientWidth,
+      document.documentElement.clientHeight,
+    );
+    // Drawn scaled about its top left corner, the box keeps to left 25 % and top 0 where that
+    // is in sight, else it goes to the nearest place that is, a screen pixel in from the edges.
+    const edge = 1 / stage.scale();
+    const fit = (at: number, lo: number, hi: number, size: number) =>
+      clamp(at, lo + edge, Math.max(lo + edge, hi - edge - size * k));
+    setLength(panel.box, 'left', fit(0.25 * LAYER.startscreen.width, a.x, b.x, outer.width));
+    setLength(panel.box, 'top', fit(0, a.y, b.y, outer.height));
   }
+  if (fixedPanel) stage.onResize(placePanel);
 
   setPiece(FIRST_PIECE);
   hideall();
