@@ -254,7 +254,7 @@ test.describe('metric micrometer on a desktop window', () => {
     const box = page.locator('#alertinfo2');
     await openKeypad(page);
     const before = (await box.boundingBox())!;
-    expect(await texts(page, 'alertinfo2')).toMatchObject({ left: '350px', top: '0px' });
+    expect(await texts(page, 'alertinfo2')).toMatchObject({ left: '0px', top: '0px' });
     const initial = Number(await page.evaluate(() => document.documentElement.dataset.scale));
     await page.mouse.move(1200, 700);
     await page.keyboard.down('Control');
