@@ -14,20 +14,37 @@ const KEYS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '.', 'del'] as c
 export const raspuns = (): HTMLElement | null => document.getElementById('raspuns');
 
 /** Appends a key's character (a digit or the point) to the answer field. */
-export function input(key: string): void {
-  const field = raspuns();
+export function input(key: string, field = raspuns()): void {
   if (field) field.textContent = (field.textContent ?? '') + key;
 }
 
 /** Removes the last character of the answer field; an empty field stays empty. */
-export function del(): void {
-  const field = raspuns();
+export function del(field = raspuns()): void {
   const text = field?.textContent ?? '';
   if (field && text) field.textContent = text.slice(0, -1);
 }
 
-/** The panel whose keypad or message is open, for the keyboard. */
-let typing: { panel: Panel; check: (answer: string) => void } | undefined;
+/** A box that holds a keypad or a check message, as the keyboard sees it. */
+export interface KeyTarget {
+  /** The keys act while this box is shown. */
+  box: El;
+  /** The answer field, while the box holds the keypad. */
+  field: () => HTMLElement | null;
+  check: (answer: string) => void;
+  close: () => void;
+}
+
+/** The box whose keypad or message is open, for the keyboard. */
+let typing: KeyTarget | undefined;
+
+/**
+ * Gives the keyboard to a keypad in `target.box` (the answer panel, or a page's own message
+ * box): digits and "." type into its field, Backspace deletes, Enter checks, Escape closes.
+ */
+export function takeKeys(target: KeyTarget): void {
+  if (!typing) document.addEventListener('keydown', panelKeys);
+  typing = target;
+}
 
 /**
  * The keyboard on an open panel: digits and "." type, Backspace deletes, Enter checks (on a
@@ -35,20 +52,20 @@ let typing: { panel: Panel; check: (answer: string) => void } | undefined;
  * taken, so that it does not also close the launcher's window.
  */
 function panelKeys(e: KeyboardEvent): void {
-  if (!typing || !typing.panel.box.shown) return;
-  const field = raspuns();
+  if (!typing || !typing.box.shown) return;
+  const field = typing.field();
   const onButton = e.target instanceof HTMLElement && e.target.closest('button, [role=button]');
   if (e.key === 'Escape') {
     e.preventDefault();
-    closePanel(typing.panel);
-  } else if (!field || !typing.panel.box.node.contains(field) || e.ctrlKey || e.metaKey) {
+    typing.close();
+  } else if (!field || !typing.box.node.contains(field) || e.ctrlKey || e.metaKey) {
     return;
   } else if (/^[0-9.]$/.test(e.key)) {
     e.preventDefault();
-    input(e.key);
+    input(e.key, field);
   } else if (e.key === 'Backspace') {
     e.preventDefault();
-    del();
+    del(field);
   } else if (e.key === 'Enter' && !onButton) {
     e.preventDefault();
     typing.check(field.textContent ?? '');
@@ -79,8 +96,7 @@ export function answerbox(panel: Panel, check: (answer: string) => void): void {
   // A second touch while the panel still opens with its keypad adds nothing: what was typed
   // meanwhile stays.
   if (isOpening(panel.box) && panel.content.node.contains(raspuns())) return;
-  if (!typing) document.addEventListener('keydown', panelKeys);
-  typing = { panel, check };
+  takeKeys({ box: panel.box, field: raspuns, check, close: () => closePanel(panel) });
   const field = document.createElement('div');
   field.id = 'raspuns';
   field.className = 'raspuns';

@@ -105,17 +105,32 @@ export function closeMark(action: () => void, sizePx = 40): HTMLButtonElement {
   return mark;
 }
 
-/** Where the keyboard's focus was when a panel opened: it goes back there when it closes. */
-const openers = new WeakMap<Panel, HTMLElement>();
+/** Where the keyboard's focus was when a box opened: it goes back there when it closes. */
+const openers = new WeakMap<El, HTMLElement>();
 
-/** Gives the focus back to the control that had it when the panel opened, if still shown. */
-function giveFocusBack(panel: Panel): void {
-  const opener = openers.get(panel);
-  openers.delete(panel);
-  if (!panel.box.node.contains(document.activeElement) && document.activeElement !== document.body)
+/**
+ * Moves the keyboard's focus into a box that has just been filled: to the node marked
+ * `data-focus`, else to the box itself. The control that had the focus outside is remembered.
+ */
+export function focusInto(box: El): void {
+  const active = document.activeElement;
+  // (the body has it when the box's own focused content was just replaced)
+  if (active instanceof HTMLElement && active !== document.body && !box.node.contains(active))
+    openers.set(box, active);
+  const target = box.node.querySelector<HTMLElement>('[data-focus]') ?? box.node;
+  target.focus({ preventScroll: true });
+}
+
+/** Gives the focus back to the control that had it when the box opened, if still shown. */
+export function focusBack(box: El): void {
+  const opener = openers.get(box);
+  openers.delete(box);
+  if (!box.node.contains(document.activeElement) && document.activeElement !== document.body)
     return;
   if (opener?.isConnected && opener.getClientRects().length > 0) opener.focus();
 }
+
+const giveFocusBack = (panel: Panel) => focusBack(panel.box);
 
 /** Hides the panel at once, as its close mark does (Escape does it too). */
 export function closePanel(panel: Panel): void {
@@ -134,13 +149,9 @@ export function shutup(): boolean {
  * place. The keyboard's focus moves into it: to the node marked `data-focus`, else to the panel.
  */
 export function fillPanel(panel: Panel, ...nodes: Node[]): void {
-  const box = panel.box.node;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && !box.contains(active)) openers.set(panel, active);
   panel.content.node.replaceChildren(...nodes);
   show(panel.box, 'slow');
-  const target = box.querySelector<HTMLElement>('[data-focus]') ?? box;
-  target.focus({ preventScroll: true });
+  focusInto(panel.box);
 }
 
 /** Shows a message in the panel, when verbose; the reader hears it. */

@@ -5,6 +5,7 @@
 import './prompts.css';
 import { openRatingPage } from '../platform/review';
 import * as store from '../platform/store';
+import { onMaskPress } from '../kit/mask';
 
 /** What one counted start does: whether to invite a rating, and the count to store. */
 export interface RatingStep {
@@ -103,11 +104,8 @@ export function createMessageBox(host: HTMLElement, behind: readonly HTMLElement
     },
     isOpen: () => !buble.hidden,
   };
-  // A touch start (or a press of any pointer) on the mask closes the box at once.
-  masca.addEventListener('pointerdown', (e) => {
-    e.preventDefault();
-    box.cz();
-  });
+  // A touch start on the mask closes the box at once, and only that.
+  onMaskPress(masca, () => box.cz());
   close.addEventListener('click', () => box.cz());
   buble.addEventListener('keydown', (e) => {
     if (e.key === 'Escape') {

@@ -4,6 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { IMPERIAL_DEMO_VIDEO_URL } from '../../src/config';
 import { PAGES } from '../../src/pages';
+import { frames } from './input';
 import {
   breakStore,
   opened,
@@ -178,6 +179,30 @@ test.describe('rating prompt', () => {
     await expect(page.locator('#masca')).toBeHidden();
     await expect(page.locator('#mes')).toBeEmpty();
   });
+
+  test('a touch on the mask over "Start app" only closes the box', async ({ page }) => {
+    await startWith(page, { gdprok: '1', rate: '12' });
+    await expect(page.locator('#buble')).toBeVisible();
+    await page.evaluate(() => {
+      const w = window as Window & { clicks?: string[] };
+      w.clicks = [];
+      document.addEventListener('click', (e) => w.clicks!.push((e.target as Element).id), true);
+    });
+    const start = (await page.locator('#start').boundingBox())!;
+    const box = (await page.locator('#buble').boundingBox())!;
+    const at = { x: Math.floor((start.x + box.x) / 2) + 0.25, y: start.y + start.height / 2 };
+    expect(at.x).toBeLessThan(box.x); // on the mask, over the entry
+    await page.touchscreen.tap(at.x, at.y);
+    await expect(page.locator('#buble')).toBeHidden();
+    await frames(page);
+    expect(await page.evaluate(() => (window as Window & { clicks?: string[] }).clicks)).toEqual(
+      [],
+    );
+    await expect(page).toHaveURL(new RegExp(`${START}$`));
+    // the next touch there opens the instrument
+    await page.touchscreen.tap(at.x, at.y);
+    await expect(page).toHaveURL(/\/imperial\/micrometer\.html$/);
+  });
 });
 
 test.describe('entries', () => {
@@ -209,10 +234,23 @@ test.describe('entries', () => {
   });
 });
 
-test('the error page says so, and "TRY AGAIN" goes back one page', async ({ page }) => {
-  await startWith(page, { gdprok: '1' });
-  await page.goto('imperial/error.html');
-  await expect(page.locator('h1')).toHaveText('Oops, Some Error Occured!');
-  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
-  await expect(page).toHaveURL(new RegExp(`${START}$`));
+test.describe('error page', () => {
+  test('it says so, and "TRY AGAIN" goes back one page', async ({ page }) => {
+    await startWith(page, { gdprok: '1' });
+    await page.goto('imperial/error.html');
+    await expect(page.locator('h1')).toHaveText('Oops, Some Error Occured!');
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page).toHaveURL(new RegExp(`${START}$`));
+    // a step back, not a new page: the error page is still ahead
+    await page.goForward();
+    await expect(page).toHaveURL(/error\.html$/);
+  });
+
+  test('opened with no history, "TRY AGAIN" goes to the start page', async ({ page }) => {
+    // the tab's only page before it is the blank one that every new tab opens with
+    await page.goto('imperial/error.html');
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page).toHaveURL(new RegExp(`${START}$`));
+    await expect(page.locator('#start')).toBeVisible();
+  });
 });

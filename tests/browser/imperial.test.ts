@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Fingers, frames, mouseDrag, openPage, problems, texts } from './input';
+import { audit } from './reader';
 
 const ADDRESS = 'imperial/micrometer.html';
 /** A point on the thimble's knurled grip at load, and the same grip once opened to the end. */
@@ -139,33 +140,135 @@ test.describe('imperial micrometer', () => {
     expect(await problems(page)).toEqual([]);
   });
 
-  test('with the thimble closed an empty answer is right; a wrong one names the reading', async ({
+  test('right after a drop the check judges what the micrometer shows, and names it', async ({
     page,
   }) => {
     await openPage(page, ADDRESS);
-    await stroke(page, -100);
-    expect(await reading(page)).toBe('0');
-    const box = (await page.locator('#piesa').boundingBox())!;
-    await dragPiece(page, 70 - box.x, 46 - (box.y + box.height / 2));
-    // right after the drop the label keeps the reading of the last thimble move
-    await typeAndCheck(page, '');
+    await onAnvil(page);
+    // the micrometer runs to its stop, 0.725, while the reading label was never written
+    await expect.poll(async () => (await texts(page, 'tambur')).left).toBe('431.415px');
+    await typeAndCheck(page, '0.725');
     await expect(page.locator('#mesx')).toHaveText('Your reading looks fine.');
     await expect(page.locator('#mascax')).toBeVisible();
     await page.locator('#mascax').tap({ position: { x: 20, y: 20 } });
     await expect(page.locator('#bublex')).toBeHidden();
-    await typeAndCheck(page, '0.5.');
-    await expect(page.locator('#mesx')).toHaveText(
-      'Continue to train yourself. I read 0Reading tolerance is +/- 0.0005',
-    );
-    await page.locator('.closex').tap();
-    await expect(page.locator('#bublex')).toBeHidden();
-    await expect(page.locator('#mascax')).toBeHidden();
-    // the keypad opens empty again; its delete key removes the last character
-    await page.locator('#answrbuton').tap();
-    await expect(page.locator('#inp2')).toHaveText('');
-    for (const k of ['1', '2', 'del']) await page.locator(`#bublex [data-key="${k}"]`).tap();
-    await expect(page.locator('#inp2')).toHaveText('1');
+    for (const [answer, verdict] of [
+      ['', 'Continue to train yourself. I read 0.725Reading tolerance is +/- 0.0005'],
+      ['0.7245', 'Your reading looks fine.'],
+      ['0.5.', 'Continue to train yourself. I read 0.725Reading tolerance is +/- 0.0005'],
+    ]) {
+      await typeAndCheck(page, answer);
+      await expect(page.locator('#mesx')).toHaveText(verdict);
+      await page.locator('.closex').tap();
+      await expect(page.locator('#bublex')).toBeHidden();
+      await expect(page.locator('#mascax')).toBeHidden();
+    }
+    // after a thimble move the check follows it
+    await stroke(page, -204, OPEN_THIMBLE_X, 204);
+    await typeAndCheck(page, '0.715');
+    await expect(page.locator('#mesx')).toHaveText('Your reading looks fine.');
     await frames(page);
     expect(await problems(page)).toEqual([]);
   });
+
+  test('the keypad: keys, a fixed field that shows the end of a long answer, a close mark', async ({
+    page,
+  }) => {
+    await openPage(page, ADDRESS);
+    await onAnvil(page);
+    await page.locator('#answrbuton').tap();
+    const field = page.locator('#inp2');
+    await expect(field).toHaveText('');
+    await shown(page);
+    const before = await boxes(page);
+    for (const k of ['1', '2', 'del']) await page.locator(`#bublex [data-key="${k}"]`).tap();
+    await expect(field).toHaveText('1');
+    const long = '0.'.padEnd(120, '1234567890');
+    await field.evaluate((f, t) => (f.textContent = t), long.slice(0, -1));
+    await page.locator('#bublex [data-key="9"]').tap();
+    await expect(field).toHaveText(long.slice(0, -1) + '9');
+    expect(await boxes(page)).toEqual(before);
+    // the last character typed is in sight at the field's end
+    const last = await field.evaluate((f) => {
+      const r = document.createRange();
+      const text = f.firstChild!;
+      r.setStart(text, text.textContent!.length - 1);
+      r.setEnd(text, text.textContent!.length);
+      const c = r.getBoundingClientRect();
+      const b = f.getBoundingClientRect();
+      return { inside: c.left >= b.left && c.right <= b.right + 0.5 };
+    });
+    expect(last.inside).toBe(true);
+    // the close mark is a drawn letter, and a finger 19 px beside or above it still finds it
+    await expect(page.locator('#closex')).toHaveText('X');
+    const mark = (await page.locator('#closex').boundingBox())!;
+    const c = { x: mark.x + mark.width / 2, y: mark.y + mark.height / 2 };
+    for (const [dx, dy] of [
+      [-19, 0],
+      [19, 0],
+      [0, -19],
+      [0, 19],
+    ]) {
+      const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.id, {
+        x: c.x + dx,
+        y: c.y + dy,
+      });
+      expect(hit, `${dx}, ${dy}`).toBe('closex');
+    }
+    await page.touchscreen.tap(c.x + 18, c.y - 18);
+    await expect(page.locator('#bublex')).toBeHidden();
+  });
+
+  test('the keypad from the keyboard: focus inside, typing, Enter checks, Escape closes', async ({
+    page,
+  }) => {
+    await openPage(page, ADDRESS);
+    await onAnvil(page);
+    await expect.poll(async () => (await texts(page, 'tambur')).left).toBe('431.415px');
+    await page.evaluate(() => {
+      const w = window as Window & { escapes?: boolean[] };
+      w.escapes = [];
+      addEventListener('keydown', (e) => e.key === 'Escape' && w.escapes!.push(e.defaultPrevented));
+    });
+    const escapes = () => page.evaluate(() => (window as Window & { escapes?: boolean[] }).escapes);
+    await page.locator('#answrbuton').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#inp2')).toBeVisible();
+    expect(await page.evaluate(() => !!document.activeElement?.closest('#bublex'))).toBe(true);
+    await shown(page);
+    expect(await audit(page)).toEqual([]);
+    await page.keyboard.type('0.7251');
+    await page.keyboard.press('Backspace');
+    await expect(page.locator('#inp2')).toHaveText('0.725');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#mesx')).toHaveText('Your reading looks fine.');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#bublex')).toBeHidden();
+    await expect(page.locator('#answrbuton')).toBeFocused();
+    expect(await escapes()).toEqual([true]); // the window leaves an Escape that was taken alone
+    // Escape on the open keypad closes it too; the mask never takes the focus
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#inp2')).toBeVisible();
+    expect(await page.locator('#mascax').evaluate((m) => m.tabIndex)).toBeLessThan(0);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#bublex')).toBeHidden();
+    await expect(page.locator('#answrbuton')).toBeFocused();
+  });
 });
+
+/** Puts the first piece on the anvil: its left edge to 70, its centre to y = 46. */
+async function onAnvil(page: Page) {
+  const box = (await page.locator('#piesa').boundingBox())!;
+  await dragPiece(page, 70 - box.x, 46 - (box.y + box.height / 2));
+  await expect(page.locator('#answrbuton')).toBeVisible();
+}
+
+/** Waits for the message box's opening to end. */
+const shown = (page: Page) =>
+  page.waitForFunction(() => document.getElementById('bublex')!.getAnimations().length === 0);
+
+/** Where the keypad's field, its keys and its OK lie. */
+const boxes = (page: Page) =>
+  Promise.all(
+    ['#inp2', '#bublex [data-key="0"]', '#okx'].map((s) => page.locator(s).boundingBox()),
+  );

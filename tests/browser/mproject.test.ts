@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  ClientFingers,
   expectOnScreen,
   Fingers,
+  placementOf,
+  toClient,
   frames,
   mouseDrag,
   openPage,
@@ -9,6 +12,7 @@ import {
   texts,
   openKeypad,
   typeAnswer,
+  visiblePoint,
 } from './input';
 
 // Page px on the thimble, closed or open.
@@ -250,8 +254,9 @@ test.describe('metric micrometer on a desktop window', () => {
     const box = page.locator('#alertinfo2');
     await openKeypad(page);
     const before = (await box.boundingBox())!;
+    expect(await texts(page, 'alertinfo2')).toMatchObject({ left: '0px', top: '0px' });
     const initial = Number(await page.evaluate(() => document.documentElement.dataset.scale));
-    await page.mouse.move(600, 300);
+    await page.mouse.move(1200, 700);
     await page.keyboard.down('Control');
     await page.mouse.wheel(0, -400);
     await page.keyboard.up('Control');
@@ -260,10 +265,89 @@ test.describe('metric micrometer on a desktop window', () => {
     expect(scale).toBeGreaterThan(initial);
     const drawn = await box.evaluate((n) => /^scale\((.*)\)$/.exec(n.style.transform)?.[1]);
     expect(Number(drawn)).toBeCloseTo(initial / scale, 5);
-    expect(await texts(page, 'alertinfo2')).toMatchObject({ left: '350px', top: '0px' });
     const after = (await box.boundingBox())!;
     expect(after.width).toBeCloseTo(before.width, 0);
     expect(after.height).toBeCloseTo(before.height, 0);
+    // zoomed in towards the bottom right, it stays in the window with its Check! in sight
+    await expectOnScreen(page, ['#alertinfo2', '#verificare']);
+  });
+});
+
+/** Waits for the answer panel's opening to end (it grows from its corner as it fades in). */
+const grown = (page: Page) =>
+  page.waitForFunction(() => document.getElementById('alertinfo2')!.style.scale === '');
+
+test.describe('metric micrometer on a phone, zoomed in and panned', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Math.random = () => 0.25;
+    });
+    await openPage(page, 'mproject/index.html');
+  });
+
+  test('the answer panel opens inside the screen at its size at load', async ({ page }) => {
+    const at0 = await placementOf(page);
+    // the piece onto the anvil, the keypad opened and closed at the opening scale
+    const piece = (await page.locator('#piesa').boundingBox())!;
+    const f = await ClientFingers.on(page);
+    const from = { x: piece.x + piece.width / 2, y: piece.y + piece.height / 2 };
+    const to = toClient(at0, { x: 176 + 87.25 / 2, y: 100 });
+    await f.down(0, from);
+    for (let i = 1; i <= 4; i++) {
+      await f.move(
+        new Map([
+          [0, { x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 }],
+        ]),
+      );
+      await frames(page, 1);
+    }
+    await f.up();
+    await expect(page.locator('#b4')).toBeVisible();
+    await openKeypad(page);
+    const size = (await page.locator('#alertinfo2').boundingBox())!;
+    await page.locator('#closebtn').tap();
+    await expect(page.locator('#alertinfo2')).toBeHidden();
+    // two fingers on the background spread to twice the scale
+    const y = at0.y + 520 * at0.scale;
+    await f.down(1, { x: 300.25, y });
+    await f.down(2, { x: 340.25, y });
+    await frames(page);
+    for (const half of [40, 60, 80]) {
+      await f.move(
+        new Map([
+          [1, { x: 320.25 - half, y }],
+          [2, { x: 320.25 + half, y }],
+        ]),
+      );
+      await frames(page, 1);
+    }
+    await f.up();
+    await frames(page);
+    expect((await placementOf(page)).scale).toBeGreaterThan(1.8 * at0.scale);
+    // one finger pans until the answer button is in sight
+    for (let i = 0; i < 10; i++) {
+      const b4 = (await page.locator('#b4').boundingBox())!;
+      const view = page.viewportSize()!;
+      if (b4.x + b4.width < view.width - 10 && b4.y + b4.height < view.height - 10) break;
+      await f.down(3, { x: 600.25, y: 300.25 });
+      for (let j = 1; j <= 4; j++) {
+        await f.move(new Map([[3, { x: 600.25 - 60 * j, y: 300.25 - 40 * j }]]));
+        await frames(page, 1);
+      }
+      await f.up();
+    }
+    const before = await placementOf(page);
+    const tap = (await visiblePoint(page, 'b4'))!;
+    await page.touchscreen.tap(tap.x, tap.y);
+    await expect(page.locator('#raspuns')).toBeVisible();
+    await grown(page);
+    // the view stays where it was, and the panel lies in it at the size it had
+    expect(await placementOf(page)).toEqual(before);
+    await expectOnScreen(page, ['#alertinfo2', '#verificare', '#closebtn']);
+    const now = (await page.locator('#alertinfo2').boundingBox())!;
+    expect(now.width).toBeCloseTo(size.width, 0);
+    expect(now.height).toBeCloseTo(size.height, 0);
+    expect(await problems(page)).toEqual([]);
   });
 });
 

@@ -348,6 +348,7 @@ for (const entry of PAGES) {
     });
     storm.afterTap = async () => {
       if (leaving) await leaving;
+      leaving = null; // a tap on the page it went to may start a navigation of its own
     };
     const settle = async (): Promise<string[]> => {
       if (leaving) await leaving;

@@ -1,5 +1,5 @@
 // The imperial group's error page: a picture, the message and "TRY AGAIN", which goes back one
-// page in the window's history.
+// page in the window's history, or to the group's start page when there is none.
 
 import './error.css';
 import { pageReady } from '../../../kit/ready';
@@ -19,7 +19,32 @@ const retry = Object.assign(document.createElement('button'), {
   id: 'retry',
   textContent: 'TRY AGAIN',
 });
-retry.addEventListener('click', () => history.back());
+retry.addEventListener('click', tryAgain);
+
+/** The group's start page, beside this page. */
+const START_PAGE = 'index.html';
+
+/**
+ * Whether the page before this one in the window's history is one of the site's own. The
+ * browser's navigation entries list only those; where it has no such list, a referrer of this
+ * site says so.
+ */
+function pageBefore(): boolean {
+  const nav = (window as { navigation?: { canGoBack?: boolean } }).navigation;
+  if (typeof nav?.canGoBack === 'boolean') return nav.canGoBack;
+  try {
+    return history.length > 1 && new URL(document.referrer).origin === location.origin;
+  } catch {
+    return false; // no referrer
+  }
+}
+
+/** Goes back one page; opened with none of the site's pages before it (a new tab, a bookmark),
+ *  it goes to the start page instead of leaving the app for a blank or foreign page. */
+function tryAgain(): void {
+  if (pageBefore()) history.back();
+  else location.assign(START_PAGE);
+}
 const words = document.createElement('div');
 words.className = 'words';
 words.append(message, retry);

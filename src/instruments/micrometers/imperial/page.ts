@@ -12,6 +12,9 @@ import { rotire } from '../../../kit/rotire';
 import { type El, buildScene, getText, setLabel, setLength, setStrip } from '../../../kit/scene';
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { type Tween, tween } from '../../../kit/tween';
+import { del, input, takeKeys } from '../../../kit/keypad';
+import { onMaskPress } from '../../../kit/mask';
+import { focusBack, focusInto } from '../../../kit/panel';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
 import {
@@ -91,7 +94,7 @@ const s = buildScene(stage.root, [
   { id: 'mascax', kind: 'box', left: 0, top: 0, hidden: true, className: 'mascax' },
   { id: 'bublex', kind: 'container', hidden: true, className: 'bublex' },
   { id: 'mesx', kind: 'container', parent: 'bublex', className: 'mesx' },
-  { id: 'closex', kind: 'button', parent: 'bublex', text: '\u274C', className: 'closex' },
+  { id: 'closex', kind: 'button', parent: 'bublex', text: 'X', className: 'closex' },
 ]);
 const { tija, tambur, scaratambur, scaratambur2, help, afisare, piesa, mascax, bublex, mesx } = s;
 const { tousend, the4, centpe4, cent, answrbuton } = s;
@@ -328,11 +331,16 @@ function next2(): void {
 onPress(s.next.node, newsize, 'New piece size');
 onPress(s.next2.node, next2, 'Next piece picture');
 
-// The message box: the keypad and the check's messages.
+// The message box: the keypad and the check's messages. The keyboard's focus moves into it and
+// goes back to the answer button when it closes.
+bublex.node.setAttribute('role', 'dialog');
+bublex.node.setAttribute('aria-label', 'Answer');
+bublex.node.tabIndex = -1;
 function mesajx(...content: Node[]): void {
   mesx.node.replaceChildren(...content);
   arataNow(mascax);
   showBox();
+  focusInto(bublex);
 }
 function showBox(): void {
   if (bublex.shown) return;
@@ -347,10 +355,11 @@ function showBox(): void {
 }
 function czx(): void {
   ascundeNow(mascax, bublex);
+  focusBack(bublex);
   // the advertising gate: nothing on this page turns it on, so closing never asks
 }
-onPress(mascax.node, czx);
-s.closex.node.addEventListener('click', czx);
+onMaskPress(mascax.node, czx);
+onPress(s.closex.node, czx, 'Close');
 
 const el = <K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string) => {
   const n = document.createElement(tag);
@@ -370,7 +379,7 @@ function keypad(): Node[] {
     key.type = 'button';
     key.dataset.key = k;
     if (k === 'del') key.setAttribute('aria-label', 'delete');
-    key.addEventListener('click', () => (k === 'del' ? del() : input(k)));
+    key.addEventListener('click', () => (k === 'del' ? del(inp2()) : input(k, inp2())));
     keys.append(key);
   }
   const ok = el('button', 'ok-x', 'OK');
@@ -381,23 +390,18 @@ function keypad(): Node[] {
 }
 
 const inp2 = () => document.getElementById('inp2');
-function input(key: string): void {
-  const f = inp2();
-  if (f) f.textContent = (f.textContent ?? '') + key;
-}
-function del(): void {
-  const f = inp2();
-  const t = f?.textContent ?? '';
-  if (f && t) f.textContent = t.slice(0, -1);
-}
 
 function incarcavaloare(): void {
   createmesaj(inp2()?.textContent ?? '');
 }
 
-/** The check and its message; the piece, the thimble and the answer button stay as they are. */
+/**
+ * The check and its message; the piece, the thimble and the answer button stay as they are. The
+ * answer is judged against what the strips show now: right after a drop the micrometer has run
+ * to its stop while the reading label still holds the last thimble move's reading.
+ */
 function createmesaj(answer: string): void {
-  const afis = afisare.node.textContent ?? '';
+  const afis = readingText(reading(pose(S, S2).tambur));
   const box = el('div', 'message-x');
   if (isRight(answer, afis)) {
     box.append('Your reading looks fine.', document.createElement('br'));
@@ -414,7 +418,11 @@ function createmesaj(answer: string): void {
   mesajx(box);
 }
 
-onPress(answrbuton.node, () => mesajx(...keypad()), 'Answer');
+function openKeypad(): void {
+  mesajx(...keypad());
+  takeKeys({ box: bublex, field: inp2, check: createmesaj, close: czx });
+}
+onPress(answrbuton.node, openKeypad, 'Answer');
 
 // Keyboard and screen reader: the thimble is a slider turned one division per arrow key, through
 // the finger's own handlers (a division is 20.4 px of finger travel), the arrows standing for the
@@ -423,7 +431,6 @@ control(tambur.node, 'slider', 'Thimble');
 tambur.node.setAttribute('aria-orientation', 'vertical');
 tambur.node.setAttribute('aria-valuemin', '0');
 tambur.node.setAttribute('aria-valuemax', '100');
-s.closex.node.setAttribute('aria-label', 'Close');
 const FINGER_PER_DIVISION = DIVISION_PX / FINGER_RATIO;
 let keyTravel = 0;
 slideKeys(tambur.node, {

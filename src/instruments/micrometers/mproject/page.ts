@@ -466,18 +466,41 @@ export function micrometerPage(v: Variant): void {
   }
 
   onPress(s.next.node, animateGB, 'Next piece');
-  onPress(b4.node, () => answerbox(panel, check));
+  onPress(b4.node, () => {
+    if (fixedPanel) placePanel(placed());
+    answerbox(panel, check);
+  });
 
-  if (fixedPanel) {
-    // The panel keeps its apparent size on the screen while the canvas is zoomed.
-    const initscale = stage.scale();
-    stage.onResize(() => {
-      const capturescale = stage.scale();
-      setLength(panel.box, 'left', 0.25 * LAYER.startscreen.width);
-      setLength(panel.box, 'top', 0);
-      panel.box.node.style.transform = `scale(${initscale / capturescale})`;
-    });
+  // The fixed panel keeps its apparent size on the screen while the canvas is zoomed, and opens
+  // inside the visible area wherever the canvas was zoomed and panned to.
+  const initscale = stage.scale();
+  /** The fixed panel's laid-out size, its padding and border included. */
+  const outer = { width: geometry.width + 42, height: geometry.height + 42 };
+  /**
+   * Draws the fixed panel at its apparent size at load and keeps it in sight: at `at` (page px)
+   * where that lies in the visible area, else at the nearest place that does, a screen pixel in
+   * from the window's edges. It is scaled about its top left corner.
+   */
+  function placePanel(at: { left: number; top: number }): void {
+    const k = initscale / stage.scale();
+    panel.box.node.style.transform = `scale(${k})`;
+    const a = stage.toPage(0, 0);
+    const b = stage.toPage(
+      document.documentElement.clientWidth,
+      document.documentElement.clientHeight,
+    );
+    const edge = 1 / stage.scale();
+    const fit = (x: number, lo: number, hi: number, size: number) => {
+      if (x >= lo && x + size * k <= hi) return x;
+      return clamp(x, lo + edge, Math.max(lo + edge, hi - edge - size * k));
+    };
+    setLength(panel.box, 'left', fit(at.left, a.x, b.x, outer.width));
+    setLength(panel.box, 'top', fit(at.top, a.y, b.y, outer.height));
   }
+  const placed = () => ({ left: leftOf(panel.box), top: topOf(panel.box) });
+  // a change of the zoom puts it at left 25 % and top 0; an opening leaves it where it is
+  if (fixedPanel)
+    stage.onResize(() => placePanel({ left: 0.25 * LAYER.startscreen.width, top: 0 }));
 
   setPiece(FIRST_PIECE);
   hideall();
