@@ -17,11 +17,11 @@ export interface InAppWindow {
 export function createWindow(host: HTMLElement, allowed: ReadonlySet<string>): InAppWindow {
   let frame: HTMLElement | undefined;
   let closeNotification: (() => void) | undefined;
-  /** History entries above the launcher's own: the window's, and one per page the frame
-   *  went on to. */
-  let depth = 0;
-  /** The history's length when the frame last loaded a page. */
-  let known = 0;
+  /** The history's length once the window's entry was pushed: the launcher's own entry is
+   *  the one before it. Every page the frame goes on to adds one after it. */
+  let openedAt = 0;
+  /** The back button took the frame one page back (which is taken as a close). */
+  let wentBack = false;
   /** The launcher's parts made inert while the window is open, and the entry that opened it. */
   let covered: HTMLElement[] = [];
   let opener: HTMLElement | null = null;
@@ -32,7 +32,6 @@ export function createWindow(host: HTMLElement, allowed: ReadonlySet<string>): I
     if (!frame) return;
     frame.remove();
     frame = undefined;
-    depth = 0;
     for (const el of covered) {
       el.inert = false;
       el.removeAttribute('aria-hidden');
@@ -86,14 +85,11 @@ export function createWindow(host: HTMLElement, allowed: ReadonlySet<string>): I
             PerformanceNavigationTiming | undefined;
           if (!first && how?.type === 'back_forward') {
             // the back button went back through the page's own history: that is a close
-            depth = Math.max(1, depth - 1);
+            wentBack = true;
             win.close();
             return;
           }
           first = false;
-          // a page that went on to another page added entries of its own
-          depth += Math.max(0, history.length - known);
-          known = history.length;
           // Escape pressed inside the page closes the window too (same origin); this listener
           // comes after the page's own, which mark an Escape they take as handled.
           inner.addEventListener('keydown', onKey);
@@ -139,14 +135,15 @@ export function createWindow(host: HTMLElement, allowed: ReadonlySet<string>): I
       }
       host.append(frame);
       history.pushState({ window: address }, '');
-      depth = 1;
-      known = history.length;
+      openedAt = history.length;
+      wentBack = false;
     },
     close() {
       if (!frame) return;
       // One close goes back past the window's entry and every page the frame went on to, so
       // the launcher's own entry is the current one again, as it was left.
-      const steps = history.state?.window ? depth : 0;
+      // (the current entry is the last one: the frame can only have gone on, or one back)
+      const steps = history.state?.window ? history.length - openedAt + 1 - (wentBack ? 1 : 0) : 0;
       teardown();
       if (steps > 0) {
         leaving = true;

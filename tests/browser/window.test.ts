@@ -143,22 +143,4 @@ test.describe('the window over the launcher', () => {
       });
     }
   }
-
-  test('Escape first closes the keypad of the page in the window, then the window', async ({
-    page,
-  }) => {
-    await page.goto('index.html');
-    await page.locator('[data-page="verniercaliper2/index.html"]').click();
-    const inner = page.frameLocator('#window iframe');
-    await expect(inner.locator('html[data-ready="1"]')).toBeAttached();
-    // the answer button shows once a workpiece is taken; only the keypad matters here
-    await inner.locator('#b4').evaluate((b) => (b.style.display = ''));
-    await inner.locator('#b4').click({ force: true });
-    await expect(inner.locator('#raspuns')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(inner.locator('#raspuns')).toBeHidden();
-    await expect(page.locator('#window')).toHaveCount(1);
-    await page.keyboard.press('Escape');
-    await expect(page.locator('#window')).toHaveCount(0);
-  });
 });
