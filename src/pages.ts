@@ -73,7 +73,8 @@ export interface PageEntry {
   canvas: { width: number; height: number; background: string };
   /**
    * The part of the canvas that the instrument and its controls occupy: the page opens at the
-   * scale that fits it into the window (within initialScale … maxScale), centred.
+   * scale that fits it into the window, centred (above maxScale on a large window, below
+   * initialScale on a small one).
    */
   frame: Frame;
   initialScale: number;
@@ -82,8 +83,8 @@ export interface PageEntry {
    * The page is laid out in shares of the screen, or by the screen's right and bottom edges: its
    * canvas is the window itself, never centred (`canvas` and `frame` are then its size before
    * the first layout). `true` keeps the initial scale (one page pixel stays one screen pixel at
-   * scale 1: a page that measures real objects on the glass); 'grow' draws larger where the
-   * frame fits a larger window (a desktop), never smaller than the initial scale.
+   * scale 1: a page that measures real objects on the glass); 'grow' draws at the scale at
+   * which the frame fits the window (larger on a desktop, smaller on a phone held upright).
    */
   fillWindow?: boolean | 'grow';
   /**
@@ -245,7 +246,7 @@ export const PAGES: readonly PageEntry[] = [
     icon: 'passameter',
     opens: 'instrument',
     canvas: { width: 1600, height: 900, background: '#55697e' },
-    frame: { left: 0, top: 0, width: 1520, height: 620 },
+    frame: { left: 0, top: 0, width: 1220, height: 580 },
     initialScale: 0.4,
     maxScale: 1,
     precision: 100000,

@@ -5,6 +5,7 @@ import './panel.css';
 import { ascundeNow, hide, show } from './animate';
 import { freeDrag, onPress } from './gestures';
 import { announce } from './access';
+import { makeRoom } from './hit';
 import { type El, buildScene } from './scene';
 
 export interface PanelOptions {
@@ -68,6 +69,17 @@ export function createPanel(root: HTMLElement, o: PanelOptions): Panel {
     box.node.style.setProperty('--hit-zoom', String(o.zoom)); // touch areas inside it grow
   }
   s.closebtn.node.style.fontSize = `${o.closeSize ?? 40}px`;
+  // The close mark's touch area is centred on it, out past the panel's own edge, and gives way
+  // to a control beside the panel or the screen's edge: measured when the panel shows (its box
+  // gets a size), when a drag of it ends and when the window changes.
+  // A panel still growing (the CSS scale of its show) is measured once it has grown.
+  const room = (): void => {
+    if (box.node.style.scale) requestAnimationFrame(room);
+    else makeRoom(s.closebtn.node, box.node);
+  };
+  new ResizeObserver(room).observe(box.node);
+  box.node.addEventListener('pointerup', () => requestAnimationFrame(room));
+  window.addEventListener('resize', () => requestAnimationFrame(room));
   if (o.messageSize) s.afisare9.node.style.fontSize = `${o.messageSize}px`;
   // A touch on the close mark hides the box at once; its content stays until the next opening.
   const panel: Panel = { box, content: s.afisare9, options: o };

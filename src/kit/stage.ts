@@ -1,5 +1,5 @@
 // The page boot: the stage that holds a page's logical canvas, fitted to the window at start,
-// with pinch and ctrl-wheel zoom (up to the page's maximum) and panning of a zoomed canvas, and
+// with pinch and ctrl-wheel zoom (to at least twice the fitted scale) and panning of a zoomed canvas, and
 // the conversion of client coordinates into page pixels.
 //
 // How a page uses it: `const stage = bootRegistered(pageEntry(ADDRESS))` first thing, then
@@ -24,7 +24,7 @@ export interface StageSpec {
   width: number;
   height: number;
   initialScale: number;
-  /** Largest zoom; equal to the initial scale on pages with a fixed scale. */
+  /** Largest zoom on a small screen; a larger window's fit, and twice it, may go beyond. */
   maxScale: number;
   background: string;
   /** The part of the canvas that the instrument and its controls occupy: fitted into the
@@ -34,8 +34,8 @@ export interface StageSpec {
    * The canvas is the window itself: its origin stays at the window's top-left corner and its
    * size follows the window's, so that a page laid out in shares of the screen, or by the
    * screen's right and bottom edges, keeps to them. It neither pans nor zooms. `true` keeps the
-   * initial scale (a page pixel stays a screen pixel at scale 1); 'grow' takes a larger scale
-   * where the frame fits the window larger (a desktop window), never a smaller one. `width` and
+   * initial scale (a page pixel stays a screen pixel at scale 1); 'grow' takes the scale at
+   * which the frame fits the window: larger on a desktop, smaller on a phone held upright. `width` and
    * `height` are then only the size at which the page was laid out.
    */
   fillWindow?: boolean | 'grow';
@@ -71,11 +71,28 @@ export function consumePointer(pointerId: number): void {
   consumed.add(pointerId);
 }
 
-/** The scale at which `frame` fits a `vw` × `vh` window, within the page's scales. */
+/** The page's frame: the whole canvas where it names none. */
+const frameOf = (page: StageSpec): Rect =>
+  page.frame ?? { left: 0, top: 0, width: page.width, height: page.height };
+
+/**
+ * The scale at which `frame` fits a `vw` × `vh` window. It may lie above the page's maximum (a
+ * desktop window shows the instrument large; the maximum is the pinch limit on a phone) and
+ * below its initial scale (a window smaller than the frame at that scale still shows it whole).
+ */
 export function fitScale(page: StageSpec, vw: number, vh: number): number {
-  const f = page.frame ?? { left: 0, top: 0, width: page.width, height: page.height };
-  const fit = Math.min(vw / f.width, vh / f.height);
-  return Math.min(page.maxScale, Math.max(page.initialScale, fit));
+  const f = frameOf(page);
+  return Math.min(vw / f.width, vh / f.height);
+}
+
+/**
+ * The scales that zoom may reach in a `vw` × `vh` window: from the smaller of the initial and
+ * the fitted scale up to the larger of the page's maximum and twice the fitted scale, so that
+ * every page can be looked at closer than it opens.
+ */
+export function zoomRange(page: StageSpec, vw: number, vh: number): readonly [number, number] {
+  const fit = fitScale(page, vw, vh);
+  return [Math.min(page.initialScale, fit), Math.max(page.maxScale, 2 * fit)];
 }
 
 /**
@@ -120,10 +137,15 @@ export function bootPage(options: StageSpec): Stage {
       oy = 0;
       return;
     }
+    // The frame centred in the window is always a place the canvas may be: a frame that lies
+    // at one edge of a taller or wider canvas still opens in the middle of the window.
+    const f = frameOf(page);
+    const cx = Math.round((vw - f.width * s) / 2 - f.left * s);
+    const cy = Math.round((vh - f.height * s) / 2 - f.top * s);
     const [x0, x1] = panRange(page.width * s, vw);
     const [y0, y1] = panRange(page.height * s, vh);
-    ox = Math.min(x1, Math.max(ox, x0));
-    oy = Math.min(y1, Math.max(oy, y0));
+    ox = Math.min(Math.max(x1, cx), Math.max(ox, Math.min(x0, cx)));
+    oy = Math.min(Math.max(y1, cy), Math.max(oy, Math.min(y0, cy)));
   };
   const apply = () => {
     clampPan();
@@ -141,24 +163,30 @@ export function bootPage(options: StageSpec): Stage {
   const fit = () => {
     const { vw, vh } = size();
     if (page.fillWindow) {
-      const f = page.frame ?? { left: 0, top: 0, width: page.width, height: page.height };
-      const grow = page.fillWindow === 'grow' ? Math.min(vw / f.width, vh / f.height) : 0;
-      s = Math.max(page.initialScale, grow);
+      const f = frameOf(page);
+      // 'grow' takes the scale at which the frame fits, larger or smaller than the initial one
+      s = page.fillWindow === 'grow' ? Math.min(vw / f.width, vh / f.height) : page.initialScale;
       page.width = vw / s;
       page.height = vh / s;
       root.style.width = `${page.width}px`;
       root.style.height = `${page.height}px`;
       return;
     }
-    const f = page.frame ?? { left: 0, top: 0, width: page.width, height: page.height };
+    const f = frameOf(page);
     s = fitScale(page, vw, vh);
     // whole px: the canvas's origin on a pixel keeps its lines crisp
     ox = Math.round((vw - f.width * s) / 2 - f.left * s);
     oy = Math.round((vh - f.height * s) / 2 - f.top * s);
   };
+  /** `scale` held within the zoom's range for the window as it is now. */
+  const bounded = (scale: number) => {
+    const { vw, vh } = size();
+    const [lo, hi] = zoomRange(page, vw, vh);
+    return Math.min(hi, Math.max(lo, scale));
+  };
   /** Sets the scale and places the canvas so that page point `p` lies at client (cx, cy). */
   const place = (scale: number, p: { x: number; y: number }, cx: number, cy: number) => {
-    s = Math.min(page.maxScale, Math.max(page.initialScale, scale));
+    s = bounded(scale);
     ox = cx - p.x * s;
     oy = cy - p.y * s;
   };
@@ -169,7 +197,7 @@ export function bootPage(options: StageSpec): Stage {
     toPage: (cx, cy) => ({ x: (cx - ox) / s, y: (cy - oy) / s }),
     onResize: (l) => void listeners.push(l),
     zoomTo(next, cx = 0, cy = 0) {
-      const to = Math.min(page.maxScale, Math.max(page.initialScale, next));
+      const to = bounded(next);
       if (to === s) return;
       place(to, stage.toPage(cx, cy), cx, cy); // the page point under (cx, cy) stays there
       changed();
@@ -220,7 +248,7 @@ export function bootPage(options: StageSpec): Stage {
     apply();
   });
 
-  const zoomable = !page.fillWindow && page.maxScale > page.initialScale;
+  const zoomable = !page.fillWindow;
   const held = () => consumed.size > 0;
   viewport.addEventListener(
     'wheel',

@@ -29,11 +29,22 @@ function mailTo(href: string): boolean {
   return true;
 }
 
-/** Opens `address` outside the application; resolves to whether it was handed on. */
+/** Milliseconds after an address was handed on during which further taps on it do nothing. */
+export const REPEAT_GUARD_MS = 1000;
+/** The address last handed on, and when (performance.now()). */
+let last: { href: string; at: number } | undefined;
+
+/**
+ * Opens `address` outside the application; resolves to whether it was handed on. A quick
+ * series of taps opens it once: the same address again within REPEAT_GUARD_MS is ignored.
+ */
 export function openExternal(address: string): Promise<boolean> {
   const url = outsideUrl(address);
   if (!url) return Promise.resolve(false);
   const href = url.href;
+  const now = performance.now();
+  if (last && last.href === href && now - last.at < REPEAT_GUARD_MS) return Promise.resolve(false);
+  last = { href, at: now };
   return attempt(async () => {
     if (url.protocol === 'mailto:') return mailTo(href);
     const browser = nativePlugin('Browser', Browser);

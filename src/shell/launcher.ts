@@ -52,6 +52,8 @@ function entry(page: PageEntry): HTMLElement {
   const pic = document.createElement('span');
   pic.className = 'icon';
   pic.dataset.icon = page.icon;
+  // the picture's scales and numbers mean nothing read aloud: the entry is named by its title
+  pic.setAttribute('aria-hidden', 'true');
   const text = document.createElement('span');
   text.className = 'text';
   const title = document.createElement('span');
@@ -60,6 +62,11 @@ function entry(page: PageEntry): HTMLElement {
   const sub = document.createElement('span');
   sub.className = 'sub';
   sub.textContent = page.subtitle;
+  const key = `entry-${PAGES.indexOf(page)}`;
+  title.id = `${key}-title`;
+  sub.id = `${key}-sub`;
+  a.setAttribute('aria-labelledby', title.id);
+  a.setAttribute('aria-describedby', sub.id);
   text.append(title, sub);
   a.append(pic, text);
   a.addEventListener('click', () => (page.opens === 'instrument' ? lnk : lnk2)(page.address));

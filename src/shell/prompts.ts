@@ -109,6 +109,8 @@ export function createMessageBox(host: HTMLElement, behind: readonly HTMLElement
   close.addEventListener('click', () => box.cz());
   buble.addEventListener('keydown', (e) => {
     if (e.key === 'Escape') {
+      // taken here: the launcher's window must not close along with the box
+      e.preventDefault();
       e.stopPropagation();
       box.cz();
     }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Fingers, openPage, problems, texts } from './input';
+import { Fingers, fittedScale, openPage, problems, texts } from './input';
 
 const ADDRESS = 'proiect comparator/indexb.html';
 const BLOCK = { x: 1040.25, y: 560.25 }; // on the gauge block at its start place (940, 500)
@@ -37,7 +37,7 @@ test.describe('comparator stand', () => {
   test.beforeEach(async ({ page }) => openPage(page, ADDRESS));
 
   test('opens with the spindle free, the hands at 0 and the pair labelled', async ({ page }) => {
-    await expect(page.locator('html')).toHaveAttribute('data-scale', '0.34');
+    await expect(page.locator('html')).toHaveAttribute('data-scale', fittedScale(ADDRESS));
     expect((await texts(page, 'tija')).top).toBe('452.991px');
     expect(await rotation(page, 'acpp')).toBe(0);
     const hc = await num(page, 'cale', 'height');

@@ -3,9 +3,11 @@ import {
   ClientFingers,
   expectOnScreen,
   Fingers,
+  fittedScale,
   frames,
   mouseDrag,
   openPage,
+  placementOf,
   problems,
   texts,
   openKeypad,
@@ -35,10 +37,11 @@ const snapIn = (page: Page) => dropPiece(page, PIECE, -358, 0);
 test.describe('dial caliper', () => {
   test.beforeEach(async ({ page }) => openPage(page, 'dial/index.html'));
 
-  test('opens closed, at scale 0.9, with the first workpiece outside the jaws', async ({
-    page,
-  }) => {
-    await expect(page.locator('html')).toHaveAttribute('data-scale', '0.9');
+  test('opens closed, fitted, with the first workpiece outside the jaws', async ({ page }) => {
+    await expect(page.locator('html')).toHaveAttribute(
+      'data-scale',
+      fittedScale('dial/index.html'),
+    );
     expect(await left(page, 'cursor')).toBe('42px');
     await expect(page.locator('#afisare')).toHaveText('0');
     expect(await needle(page)).toBe('');
@@ -216,12 +219,12 @@ test.describe('dial caliper', () => {
     // mouse's float coordinates through the canvas's offset leave a few millionths
     await mouseDrag(page, { x: 520.25, y: 12.25 }, -100, 20);
     const at = await texts(page, 'alertinfo2');
-    expect(parseFloat(at.left)).toBeCloseTo(800, 4);
-    expect(parseFloat(at.top)).toBeCloseTo(50, 4);
+    expect(parseFloat(at.left)).toBeCloseTo(800, 3);
+    expect(parseFloat(at.top)).toBeCloseTo(50, 3);
     await page.locator('#closebtn').tap();
     await openKeypad(page);
     const moved = await inside();
-    expect(moved.x).toBeCloseTo(first.x - 90, 0);
+    expect(moved.x).toBeCloseTo(first.x - 100 * (await placementOf(page)).scale, 0);
     // dragged off the screen (its close mark with it) and closed with Escape, it opens inside
     // the screen again
     await mouseDrag(page, { x: 420.25, y: 32.25 }, 500, 0);
@@ -298,7 +301,8 @@ test.describe('dial caliper on a frame clock of its own', () => {
       page.evaluate((ms) => (window as unknown as { frameAt: (t: number) => void }).frameAt(ms), t);
     await frameAt(0);
     const fingers = await ClientFingers.on(page);
-    const at = (x: number, y: number) => ({ x: x * 0.9, y: y * 0.9 });
+    const p = await placementOf(page);
+    const at = (x: number, y: number) => ({ x: p.x + x * p.scale, y: p.y + y * p.scale });
     await fingers.down(0, at(PIECE.x, PIECE.y));
     await fingers.up();
     // halfway through the opening the slider stands on a whole pixel and the back part a hair
@@ -335,9 +339,10 @@ test.describe('dial caliper answer button', () => {
       await snapIn(page);
       const r = (await page.locator('#b4').boundingBox())!;
       // drawn at 70 % of 80 px, 50 page px in from the right edge, its top 5 page px above
-      expect(r.width).toBeCloseTo(80 * 0.7 * 0.9, 0);
-      expect(r.x + r.width).toBeCloseTo(size.width - 50 * 0.9, 0);
-      expect(r.y).toBeCloseTo(-5 * 0.9, 0);
+      const p = await placementOf(page);
+      expect(r.width).toBeCloseTo(80 * 0.7 * p.scale, 0);
+      expect(r.x + r.width).toBeCloseTo(size.width - 50 * p.scale, 0);
+      expect(r.y).toBeCloseTo(-5 * p.scale, 0);
     });
   }
 

@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Fingers, frames, openPage, placementOf, problems, texts, toClient } from './input';
+import {
+  Fingers,
+  fittedScale,
+  frames,
+  openPage,
+  placementOf,
+  problems,
+  texts,
+  toClient,
+} from './input';
 
 const ADDRESS = 'dial mesuring instrument/index.html';
 // Touch a quarter past a whole page pixel so that the integer parse of the touch is stable.
@@ -35,8 +44,8 @@ async function tapLever(page: Page) {
 test.describe('dial indicator', () => {
   test.beforeEach(async ({ page }) => openPage(page, ADDRESS));
 
-  test('opens in direct measurement at scale 0.55 with the lever at rest', async ({ page }) => {
-    await expect(page.locator('html')).toHaveAttribute('data-scale', '0.55');
+  test('opens in direct measurement, fitted, with the lever at rest', async ({ page }) => {
+    await expect(page.locator('html')).toHaveAttribute('data-scale', fittedScale(ADDRESS));
     await expect(readout(page)).toHaveText('0');
     await expect(page.locator('#afisare3')).toHaveText(
       'switch\ndirect measurement\nrelative measurement',

@@ -3,6 +3,7 @@
 // data-offset-x / data-offset-y, where the stage puts the canvas's origin).
 
 import { expect, type CDPSession, type Page } from '@playwright/test';
+import { pageEntry } from '../../src/pages';
 
 export interface Point {
   x: number;
@@ -31,6 +32,13 @@ export interface Placement {
   scale: number;
   x: number;
   y: number;
+}
+
+/** The `data-scale` text of page `address` opened in a `width` × `height` window: its frame
+ *  fitted to the window. */
+export function fittedScale(address: string, width = 844, height = 390): string {
+  const f = pageEntry(address).frame;
+  return String(Math.min(width / f.width, height / f.height));
 }
 
 export async function placementOf(page: Page): Promise<Placement> {

@@ -98,3 +98,21 @@ test.describe('the grouped grid', () => {
     expect(box!.width).toBeGreaterThan(100);
   });
 });
+
+test('every entry is read by its title and subtitle, its picture hidden from the reader', async ({
+  page,
+}) => {
+  const listed = PAGES.filter((p) => p.listed !== false);
+  // the pictures are drawn after the first frame: wait until every one is in
+  await expect
+    .poll(() => page.locator('.entry svg').count())
+    .toBeGreaterThanOrEqual(listed.filter((p) => p.icon !== 'none').length);
+  for (const p of listed) {
+    const entry = page.locator(`[data-page="${p.address}"]`);
+    await expect(entry).toHaveAccessibleName(p.title);
+    await expect(entry).toHaveAccessibleDescription(p.subtitle);
+  }
+  const pictures = page.locator('.entry .icon');
+  await expect(pictures).toHaveCount(listed.length);
+  for (const pic of await pictures.all()) await expect(pic).toHaveAttribute('aria-hidden', 'true');
+});

@@ -352,7 +352,7 @@ test.describe('metric micrometer on a phone, zoomed in and panned', () => {
 });
 
 test.describe('metric micrometer, second page', () => {
-  test.use({ viewport: { width: 700, height: 275 } }); // scale 0.5: exact page px
+  test.use({ viewport: { width: 700, height: 300 } }); // scale 0.5: exact page px
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
       Math.random = () => 0.25;

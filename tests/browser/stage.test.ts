@@ -1,6 +1,7 @@
-// The stage on every registered page: it opens fitted to the window, refits on resize until the
-// user zooms, holds still while a handle is held, and a pinch keeps the page point between the
-// fingers under them.
+// The stage on every registered page: it opens with its frame fitted to the window and centred
+// (large on a desktop, whole on a phone held upright), zooms to twice that, refits on resize
+// until the user zooms, holds still while a handle is held, and a pinch keeps the page point
+// between the fingers under them.
 
 import { expect, test, type Page } from '@playwright/test';
 import { PAGES } from '../../src/pages';
@@ -18,9 +19,11 @@ import {
 } from './input';
 
 const SIZES = [
+  { width: 2560, height: 1440 },
   { width: 1920, height: 1080 },
   { width: 1280, height: 800 },
   { width: 844, height: 390 },
+  { width: 390, height: 844 },
 ] as const;
 
 test.describe('fit to the window', () => {
@@ -37,10 +40,10 @@ test.describe('fit to the window', () => {
         await openPage(page, entry.address);
         const at = await placementOf(page);
         if (entry.fillWindow) {
-          // the canvas is the window (drawn larger where a 'grow' page's frame fits larger):
+          // the canvas is the window (a 'grow' page drawn at the scale at which its frame fits):
           // every control shown as the page opens lies in it
           const grow = Math.min(size.width / f.width, size.height / f.height);
-          const scale = entry.fillWindow === 'grow' ? Math.max(entry.initialScale, grow) : 1;
+          const scale = entry.fillWindow === 'grow' ? grow : 1;
           expect(at).toEqual({ scale, x: 0, y: 0 });
           const shown: string[] = [];
           for (const g of entry.gestures) {
@@ -49,20 +52,20 @@ test.describe('fit to the window', () => {
           await expectOnScreen(page, shown);
           continue;
         }
+        // the frame fills the window along one side and lies wholly inside it, centred: above
+        // the page's maximum scale on a desktop, below its initial scale on a narrow phone
         const fit = Math.min(size.width / f.width, size.height / f.height);
-        const want = Math.min(entry.maxScale, Math.max(entry.initialScale, fit));
-        expect(at.scale, `scale at ${size.width} × ${size.height}`).toBeCloseTo(want, 9);
+        const where = `at ${size.width} × ${size.height}`;
+        expect(at.scale, `scale ${where}`).toBeCloseTo(fit, 9);
         const a = toClient(at, { x: f.left, y: f.top });
         const b = toClient(at, { x: f.left + f.width, y: f.top + f.height });
-        if (at.scale <= fit) {
-          // the frame lies in the window, centred as far as the canvas allows
-          for (const [lo, hi, view] of [
-            [a.x, b.x, size.width],
-            [a.y, b.y, size.height],
-          ]) {
-            expect(lo).toBeGreaterThanOrEqual(-0.5);
-            expect(hi).toBeLessThanOrEqual(view + 0.5);
-          }
+        for (const [lo, hi, view] of [
+          [a.x, b.x, size.width],
+          [a.y, b.y, size.height],
+        ]) {
+          expect(lo, `frame inside the window ${where}`).toBeGreaterThanOrEqual(-0.5);
+          expect(hi, `frame inside the window ${where}`).toBeLessThanOrEqual(view + 0.5);
+          expect(Math.abs(lo - (view - hi)), `frame centred ${where}`).toBeLessThanOrEqual(1);
         }
         // the registered frame holds every control that is shown as the page opens (its
         // middle: a workpiece of random size may reach past it)
@@ -83,11 +86,32 @@ test.describe('fit to the window', () => {
 
 const ZOOMABLE = PAGES.find((p) => p.maxScale > p.initialScale * 2)!;
 
-/** Zooms in by ctrl-wheel at client point (x, y). */
+test.describe('a desktop window', () => {
+  test.use({ viewport: { width: 1920, height: 1080 }, hasTouch: false });
+
+  for (const entry of PAGES.filter((p) => !p.fillWindow)) {
+    test(`${entry.address} fills it and ctrl+wheel zooms to twice the fit`, async ({ page }) => {
+      await openPage(page, entry.address);
+      const at = await placementOf(page);
+      const share = Math.max(
+        (entry.frame.width * at.scale) / 1920,
+        (entry.frame.height * at.scale) / 1080,
+      );
+      expect(share).toBeGreaterThanOrEqual(0.7);
+      await wheelZoom(page, 960, 540, 30);
+      expect((await placementOf(page)).scale).toBeGreaterThanOrEqual(2 * at.scale - 1e-9);
+      // and back out as far as the page's initial scale
+      await wheelZoom(page, 960, 540, -60);
+      expect((await placementOf(page)).scale).toBeCloseTo(entry.initialScale, 9);
+    });
+  }
+});
+
+/** Zooms in (out, for negative `notches`) by ctrl-wheel at client point (x, y). */
 async function wheelZoom(page: Page, x: number, y: number, notches: number): Promise<void> {
   await page.mouse.move(x, y);
   await page.keyboard.down('Control');
-  for (let i = 0; i < notches; i++) await page.mouse.wheel(0, -100);
+  for (let i = 0; i < Math.abs(notches); i++) await page.mouse.wheel(0, -100 * Math.sign(notches));
   await page.keyboard.up('Control');
   await frames(page);
 }

@@ -2,7 +2,7 @@
 // phone: through a point where a touch lands on it, the stretch of screen that still lands on
 // it is at least 40 px across and 40 px high, unless it already reaches a neighbouring control
 // (or the screen's edge) on both sides, so that it could grow no further without taking
-// touches from another control.
+// touches from another control. The answer panel's close mark is reached all round it.
 
 import { expect, test, type Page } from '@playwright/test';
 import { LAUNCHER, PAGES } from '../../src/pages';
@@ -120,6 +120,33 @@ function smallTouchAreas(page: Page, scroll = false): Promise<string[]> {
   );
 }
 
+/**
+ * The points 19 px from the panel's close mark's centre, left, right, above and below, where a
+ * touch misses it though no other control is there: its touch area is centred on it, and the
+ * panel's own edge does not stop it.
+ */
+function closeMarkMisses(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const mark = document.getElementById('closebtn')!;
+    const r = mark.getBoundingClientRect();
+    const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+    const misses: string[] = [];
+    for (const [dx, dy, side] of [
+      [-19, 0, 'left'],
+      [19, 0, 'right'],
+      [0, -19, 'above'],
+      [0, 19, 'below'],
+    ] as const) {
+      const hit = document.elementFromPoint(cx + dx, cy + dy);
+      if (!hit || hit === mark) continue;
+      const control = hit.closest(selector);
+      if (control && control !== document.getElementById('alertinfo2')) continue;
+      misses.push(`${side}: ${hit.id || hit.tagName}`);
+    }
+    return misses;
+  }, CONTROLS);
+}
+
 test.describe('touch areas on a phone held sideways', () => {
   test.use({ viewport: { width: 844, height: 390 }, hasTouch: true });
 
@@ -133,8 +160,10 @@ test.describe('touch areas on a phone held sideways', () => {
         await page.evaluate(() => (document.getElementById('b4')!.style.display = ''));
         await page.locator('#b4').tap({ force: true });
         await expect(page.locator('#raspuns')).toBeVisible();
-        await page.waitForTimeout(700); // grown to its full size
+        // grown to its full size
+        await page.waitForFunction(() => document.getElementById('alertinfo2')!.style.scale === '');
         expect(await smallTouchAreas(page)).toEqual([]);
+        expect(await closeMarkMisses(page)).toEqual([]);
       }
     });
   }

@@ -10,7 +10,7 @@ vi.mock('../../src/platform/native', async (importOriginal) => {
 import * as config from '../../src/config';
 import { exitApp } from '../../src/platform/app';
 import { confirmDialog } from '../../src/platform/dialog';
-import { openExternal, outsideUrl } from '../../src/platform/links';
+import { openExternal, outsideUrl, REPEAT_GUARD_MS } from '../../src/platform/links';
 import { land, lastAsked, portret } from '../../src/platform/orientation';
 import { openRatingPage, requestReview } from '../../src/platform/review';
 
@@ -28,9 +28,13 @@ const throwing = new Proxy(
 
 let win: { open: ReturnType<typeof vi.fn>; confirm: ReturnType<typeof vi.fn>; close: () => void };
 let clicked: string[];
+/** The page's clock (performance.now), moved on by each test as it needs. */
+let now = 0;
 
 beforeEach(() => {
   native.plugin = null;
+  now += 60_000; // every test starts long after the last link opened
+  vi.stubGlobal('performance', { now: () => now });
   clicked = [];
   win = { open: vi.fn(() => null), confirm: vi.fn(() => true), close: vi.fn() };
   vi.stubGlobal('window', win);
@@ -79,6 +83,21 @@ describe('outside links', () => {
     const links = Object.entries(config).filter(([name]) => name.endsWith('_URL'));
     expect(links.length).toBeGreaterThan(0);
     for (const [name, url] of links) expect(outsideUrl(url as string), name).not.toBeNull();
+  });
+
+  it('a quick series of taps opens an address once; another address, or a later tap, opens', async () => {
+    const a = 'https://instrumenttrainer.example/a';
+    const b = 'https://instrumenttrainer.example/b';
+    const opened: boolean[] = [];
+    for (let i = 0; i < 6; i++) {
+      opened.push(await openExternal(a));
+      now += 150;
+    }
+    expect(opened).toEqual([true, false, false, false, false, false]);
+    expect(await openExternal(b)).toBe(true);
+    now += REPEAT_GUARD_MS;
+    expect(await openExternal(b)).toBe(true);
+    expect(win.open.mock.calls.map((c) => c[0])).toEqual([a, b, b]);
   });
 
   it('on a phone, a failing system browser falls back to a new tab', async () => {
