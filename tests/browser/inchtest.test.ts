@@ -214,7 +214,7 @@ test('the close mark is the drawn "x" with a touch area of 40 px at least', asyn
     const scale = Number(document.documentElement.dataset.scale);
     return [parseFloat(before.width) * scale, parseFloat(before.height) * scale];
   });
-  for (const side of area) expect(side).toBeGreaterThanOrEqual(39.99); // computed lengths are rounded;
+  for (const side of area) expect(side).toBeGreaterThanOrEqual(39.9); // the computed length and data-scale are both rounded;
   await mark.tap();
   await expect(page.locator('#calc')).toBeHidden();
 });
