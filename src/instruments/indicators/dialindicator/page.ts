@@ -5,6 +5,7 @@
 
 import './page.css';
 import { animate, isAnimating } from '../../../kit/animate';
+import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
 import { announce } from '../../../kit/access';
 import { holdKeys } from '../../../kit/holdkeys';
@@ -325,10 +326,13 @@ track(masca1.node, {});
 onPress(swp.node, () => (mod === 1 ? mod2() : mod1()), 'Relative measurement');
 onPress(
   s.next.node,
-  () => {
-    animateGB();
-    animateGB2();
-  },
+  unlessBusy(
+    () => {
+      animateGB();
+      animateGB2();
+    },
+    animating(piesa, piesa2, cale),
+  ),
   'Next',
 );
 

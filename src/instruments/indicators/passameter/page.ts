@@ -6,6 +6,7 @@
 import './page.css';
 import { announce, control, slideKeys } from '../../../kit/access';
 import { animate, animateValue, arataNow, ascundeNow, isAnimating } from '../../../kit/animate';
+import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { removepx } from '../../../kit/numbers';
@@ -389,7 +390,7 @@ function animateGB(): void {
     animate(piesa, { opacity: 1 }, 500);
   });
 }
-onPress(s.next.node, animateGB, 'Next piece');
+onPress(s.next.node, unlessBusy(animateGB, animating(piesa)), 'Next piece');
 onPress(surubblocare.node, lock, 'Lock screw');
 
 // The retraction button: a touch toggles it, its pose is applied when the touch ends.
