@@ -5,7 +5,8 @@
 
 import './page.css';
 import { announce } from '../../../kit/access';
-import { animate, isAnimating } from '../../../kit/animate';
+import { animate, animateValue, stop } from '../../../kit/animate';
+import { unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
 import { nextPicture } from '../../../kit/art/next';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
@@ -22,6 +23,8 @@ import {
   getText,
   setLabel,
   setLength,
+  setOpacity,
+  wrap,
 } from '../../../kit/scene';
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
@@ -276,21 +279,42 @@ for (const [el, name] of [
   });
 }
 
+/** The pair's shared fade: one value drives both items' opacity, so that they fade together. */
+const pairFade = wrap(cale.node, 'pairFade');
+const fadePair = (target: number, done?: () => void) =>
+  animateValue(
+    pairFade,
+    () => getOpacity(cale),
+    (v) => {
+      setOpacity(cale, v);
+      setOpacity(piesa, v);
+    },
+    target,
+    500,
+    done,
+  );
+
+/**
+ * Next: the trips under way end where they stand and both items go home together, fade out
+ * together, the new pair is made while neither can be seen, and both fade in together.
+ */
 function animateGB(): void {
   limita = 0;
   owner = null;
   renewing += 1;
-  sendHome(piesa, () => animate(piesa, { opacity: 0 }, 500));
+  for (const el of [cale, piesa]) {
+    stop(el);
+    flying.delete(el);
+  }
+  sendHome(piesa);
   sendHome(cale, () =>
-    animate(cale, { opacity: 0 }, 500, () => {
-      renewing -= 1;
+    fadePair(0, () => {
       // the new pair comes with the spindle free, whatever was placed meanwhile
       limita = 0;
       owner = null;
       generate();
       rev();
-      animate(cale, { opacity: 1 }, 500);
-      animate(piesa, { opacity: 1 }, 500);
+      fadePair(1, () => (renewing -= 1));
     }),
   );
 }
@@ -327,7 +351,11 @@ const marker2 = keptTurn(
 track(cadru2.node, {});
 track(s.buton3.node, {});
 
-onPress(s.next.node, animateGB, 'Next pair');
+onPress(
+  s.next.node,
+  unlessBusy(animateGB, () => renewing > 0),
+  'Next pair',
+);
 
 // ---- start-up ------------------------------------------------------------------------------
 
@@ -410,7 +438,7 @@ exposeProbe(s, () => {
     )) {
       problems.push(`${el.id} at ${left}, ${top} outside the page`);
     }
-    if (!isAnimating(el) && getOpacity(el) !== 1) problems.push(`${el.id} left at opacity`);
+    if (renewing === 0 && getOpacity(el) !== 1) problems.push(`${el.id} left at opacity`);
   }
   // the texts from the two heights
   const hc = exact(cale, 'height');
