@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Fingers, frames, openPage, placementOf, problems, texts, toClient } from './input';
+import {
+  Fingers,
+  frames,
+  openPage,
+  placementOf,
+  problems,
+  seedRandom,
+  texts,
+  toClient,
+} from './input';
 
 const ADDRESS = 'dial mesuring instrument/index.html';
 // Touch a quarter past a whole page pixel so that the integer parse of the touch is stable.
@@ -33,7 +42,11 @@ async function tapLever(page: Page) {
 }
 
 test.describe('dial indicator', () => {
-  test.beforeEach(async ({ page }) => openPage(page, ADDRESS));
+  test.beforeEach(async ({ page }) => {
+    // the new items' sizes are drawn: a seeded draw makes them known to differ
+    await seedRandom(page, 5);
+    await openPage(page, ADDRESS);
+  });
 
   test('opens in direct measurement at scale 0.55 with the lever at rest', async ({ page }) => {
     await expect(page.locator('html')).toHaveAttribute('data-scale', '0.55');

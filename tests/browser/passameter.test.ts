@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Fingers, frames, mouseDrag, openPage, problems, texts } from './input';
+import {
+  Fingers,
+  frames,
+  mouseDrag,
+  openPage,
+  problems,
+  seedRandom,
+  settled,
+  texts,
+} from './input';
 
 const ADDRESS = 'proiect pasametru/index.html';
 // Page points a quarter past a pixel: on the thimble, the hand, the screw, Next and the knobs.
@@ -55,7 +64,10 @@ async function dropIn(page: Page) {
 }
 
 test.describe('passameter', () => {
-  test.beforeEach(async ({ page }) => openPage(page, ADDRESS));
+  test.beforeEach(async ({ page }) => {
+    await seedRandom(page, 11);
+    await openPage(page, ADDRESS);
+  });
 
   test('opens at reading 0 with a piece and its prompt', async ({ page }) => {
     expect(await left(page, 'tambur')).toBe(974);
@@ -154,7 +166,7 @@ test.describe('passameter', () => {
 
     // Next, and a new drop: the next release shows the new piece's deviation
     await tap(page, NEXT);
-    await page.waitForTimeout(1200);
+    await settled(page);
     const q = await piece(page);
     await dropIn(page);
     await tap(page, HAND);
@@ -167,7 +179,7 @@ test.describe('passameter', () => {
     const first = await message(page).textContent();
     await setNominal(page); // locked, with the first prompt kept
     await tap(page, NEXT);
-    await page.waitForTimeout(1200);
+    await settled(page);
     const q = await piece(page);
     await expect(message(page)).toContainText(`Fix thimble at ${q.nominal}`);
     // the sequence runs though the screw is locked, and ends by opening it
