@@ -10,7 +10,7 @@ export interface Probe {
   /** Problems found: empty when every handle is within its clamp and every label is right. */
   check(): string[];
   /** Whether any element animation is queued or running: the page has not settled yet. */
-  animating(): boolean;
+  animating?(): boolean;
 }
 
 declare global {

@@ -182,7 +182,7 @@ test.describe('comparator stand', () => {
           const h = ['cale', 'piesa'].map((id) => Number(w.__probe!.texts(id).height.slice(0, -2)));
           w.samples!.push([...o, ...h]);
           dark ||= o[0] === 0;
-          if (dark && o[0] === 1 && !w.__probe!.animating()) w.sampled = true;
+          if (dark && o[0] === 1 && !w.__probe!.animating!()) w.sampled = true;
           else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);

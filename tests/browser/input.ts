@@ -138,7 +138,7 @@ export async function problems(page: Page): Promise<string[]> {
 
 /** Waits until the page's element animations have all run. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !window.__probe!.animating());
+  await page.waitForFunction(() => !window.__probe?.animating?.());
 }
 
 /**
