@@ -175,6 +175,34 @@ test.describe('passameter', () => {
     expect(await problems(page)).toEqual([]);
   });
 
+  test('a double tap on Ok, and taps while its sequence runs, run the set-up once', async ({
+    page,
+  }) => {
+    const p = await piece(page);
+    const ok = (await page.locator('#ok').boundingBox())!;
+    const at = { x: ok.x + ok.width / 2, y: ok.y + ok.height / 2 };
+    // each end of the sequence turns the screw: count the turns
+    await page.evaluate(() => {
+      const w = window as Window & { turns?: number };
+      w.turns = 0;
+      new MutationObserver((records) => (w.turns! += records.length)).observe(
+        document.getElementById('surubblocare')!,
+        { attributeFilter: ['aria-pressed'] },
+      );
+    });
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(at.x, at.y);
+    await frames(page, 10);
+    await page.touchscreen.tap(at.x, at.y);
+    await expect(message(page)).toHaveText('locked', { timeout: 3000 });
+    await settled(page);
+    // locked once: the screw stays closed on the nominal size
+    expect(await page.evaluate(() => (window as Window & { turns?: number }).turns)).toBe(1);
+    expect(await rotation(page, 'surubblocare')).toBe(-90);
+    expect(await left(page, 'tambur')).toBeCloseTo(974 + p.width, 4);
+    expect(await problems(page)).toEqual([]);
+  });
+
   test('Ok while the screw is locked moves the thimble, then opens the screw', async ({ page }) => {
     const first = await message(page).textContent();
     await setNominal(page); // locked, with the first prompt kept

@@ -302,8 +302,12 @@ function lock(): void {
   surubblocare.node.setAttribute('aria-pressed', String(roti === 2));
 }
 
+/** The Ok sequence runs: further taps on Ok do nothing until it has ended. */
+let jumping = false;
+
 /** The Ok sequence: the thimble runs to the nominal size, then the screw is turned. */
 function jumpvalue(): void {
+  jumping = true;
   hideall();
   const to = poseAt(marimepiesa);
   animate(tambur, { left: to.tambur }, 1000);
@@ -324,6 +328,7 @@ function jumpvalue(): void {
     to.zoomStrip,
     1000,
     () => {
+      jumping = false;
       citire();
       displayhowread();
       lock();
@@ -355,7 +360,10 @@ function generate(): void {
   ok.id = 'ok';
   ok.className = 'ok';
   ok.textContent = 'Ok';
-  onPress(ok, jumpvalue);
+  onPress(
+    ok,
+    unlessBusy(jumpvalue, () => jumping),
+  );
   setMessage(prompt(p.nominal), ok);
 }
 
