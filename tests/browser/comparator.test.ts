@@ -81,6 +81,34 @@ test.describe('comparator stand', () => {
     expect(await problems(page)).toEqual([]);
   });
 
+  test("the block's size stands on one line inside it; the dial is read as turns and the rest", async ({
+    page,
+  }) => {
+    const fit = await page.locator('#cale').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      const text = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return {
+        lines: lines.size,
+        inside: text.left >= box.left && text.right <= box.right,
+      };
+    });
+    expect(fit).toEqual({ lines: 1, inside: true });
+
+    await expect(page.locator('#turns')).toHaveText('0 turns + 0.00 mm');
+    const h = await num(page, 'cale', 'height');
+    await drop(page, 'cale', BLOCK, 40);
+    await liftAndLetGo(page, SPINDLE);
+    // the spindle rests lifted by the block: the counter's turns and the needle's rest
+    const lift = Math.round((100 * -(959 - h - 354 - 452.991 - 20.4)) / 3.6);
+    await expect(page.locator('#turns')).toHaveText(
+      `${Math.trunc(lift / 100)} turn${Math.trunc(lift / 100) === 1 ? '' : 's'} + 0.${String(lift % 100).padStart(2, '0')} mm`,
+    );
+    expect(await problems(page)).toEqual([]);
+  });
+
   test('the spindle stops at the top of its travel and at its free rest', async ({ page }) => {
     const f = await Fingers.on(page);
     await f.down(KNOB);

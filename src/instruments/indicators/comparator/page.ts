@@ -68,6 +68,7 @@ import {
   rest,
   spindleDrag,
   stopFor,
+  turnText,
 } from './model';
 
 const entry = pageEntry('proiect comparator/indexb.html');
@@ -96,6 +97,7 @@ const item = (id: 'cale' | 'piesa'): ElementSpec => ({
 const s = buildScene(stage.root, [
   { id: 'appbody', kind: 'container', left: 0, top: 0, width: W, height: H, className: 'inert' },
   { id: 'afisare2', kind: 'label', left: 1000, top: 200, text: '0', className: 'deviation' },
+  { id: 'turns', kind: 'label', left: 1000, top: 340, text: turnText(0), className: 'turns' },
   pic('masa', tablePicture()),
   pic('suport', columnPicture()),
   { id: G, kind: 'container', left: 0, top: GROUP_TOP, className: 'inert' },
@@ -151,6 +153,7 @@ function rev(): void {
   rotire(acture, p.acture, ORIGIN.acture);
   setLength(tija, 'top', p.tija);
   setLength(buton1, 'top', p.knob);
+  setLabel(s.turns, turnText(p.acpp));
 }
 
 function generate(): void {
@@ -179,6 +182,7 @@ function lift(t: number, withKnob: boolean): void {
   if (withKnob) setLength(buton1, 'top', d.knob);
   rotire(acpp, d.acpp, ORIGIN.acpp);
   rotire(acture, d.acture, ORIGIN.acture);
+  setLabel(s.turns, turnText(d.acpp));
 }
 
 function letDown(zoneEl: El): void {
@@ -439,6 +443,9 @@ exposeProbe(s, () => {
       problems.push(`${el.id} at ${left}, ${top} outside the page`);
     }
     if (renewing === 0 && getOpacity(el) !== 1) problems.push(`${el.id} left at opacity`);
+  }
+  if (s.turns.node.textContent !== turnText(acpp.rotation)) {
+    problems.push(`turns "${s.turns.node.textContent}" for the needle at ${acpp.rotation}°`);
   }
   // the texts from the two heights
   const hc = exact(cale, 'height');
