@@ -19,6 +19,7 @@ const NEXT = { x: 982.25, y: 435.25 };
 const ROTOR1 = { x: 346.25, y: 283.25 };
 const ROTOR2 = { x: 382.25, y: 318.25 };
 
+type Box = { x: number; y: number; width: number; height: number };
 const left = async (page: Page, id: string) => parseFloat((await texts(page, id)).left);
 const rotation = (page: Page, id: string) =>
   page.evaluate((i) => {
@@ -235,6 +236,36 @@ test.describe('passameter', () => {
     expect(await page.locator('#ac1').evaluate((e) => e.style.transformOrigin)).toBe('0% 100%');
     await f.up();
     await frames(page, 1);
+    expect(await problems(page)).toEqual([]);
+  });
+
+  test("the reading guide's labels stand clear of the thimble, the enlarged view and each other", async ({
+    page,
+  }) => {
+    const clear = async () => {
+      const box = async (id: string) => (await page.locator(`#${id}`).boundingBox())!;
+      const parts = await Promise.all(['tambur', 'vernierzoom', 'scaratamburzoom'].map(box));
+      const labels = [];
+      for (const id of ['afisareind1', 'afisareind2', 'afisareind3', 'afisareind4']) {
+        const l = page.locator(`#${id}`);
+        if ((await l.isVisible()) && (await l.textContent())) labels.push(await box(id));
+      }
+      expect(labels.length).toBeGreaterThanOrEqual(3);
+      const meet = (a: Box, b: Box) =>
+        a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      for (const [i, l] of labels.entries()) {
+        for (const p of [...parts, ...labels.slice(i + 1)]) expect(meet(l, p)).toBe(false);
+      }
+    };
+    // at the nominal size, then at readings along the sleeve (the overlay follows on release)
+    await setNominal(page);
+    await clear();
+    await tap(page, SCREW); // open the screw
+    for (const dy of [-900, 2500]) {
+      const grip = { x: Math.floor(await left(page, 'tambur')) + 60.25, y: THIMBLE.y };
+      await Fingers.on(page).then((f) => f.drag(grip, 0, dy));
+      await clear();
+    }
     expect(await problems(page)).toEqual([]);
   });
 });
