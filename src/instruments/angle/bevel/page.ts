@@ -7,6 +7,7 @@ import './page.css';
 import { announce, control, describe, slideKeys } from '../../../kit/access';
 import { animate, animateValue, arataNow, ascundeNow, isAnimating } from '../../../kit/animate';
 import { track } from '../../../kit/gestures';
+import { touchArea } from '../../../kit/hit';
 import { exposeProbe } from '../../../kit/probe';
 import { rotire } from '../../../kit/rotire';
 import {
@@ -118,6 +119,7 @@ report.addEventListener('click', (e) => {
   void openExternal(BEVEL_FEEDBACK_URL);
 });
 stage.root.appendChild(report);
+touchArea(report); // it stands on its own, clear of the strip: a finger needs its full area
 const qsz = wrap(report);
 
 // The strip is the one control: a vertical slider of the disc angle for keys and readers.

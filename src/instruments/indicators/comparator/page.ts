@@ -318,6 +318,10 @@ function animateGB(): void {
       owner = null;
       generate();
       rev();
+      // an item taken meanwhile stays where it was let go, inside the page at its new height
+      for (const el of [cale, piesa]) {
+        setLength(el, 'top', Math.min(read(el, 'top'), H - read(el, 'height')));
+      }
       fadePair(1, () => (renewing -= 1));
     }),
   );
