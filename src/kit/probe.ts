@@ -12,6 +12,8 @@ export interface Probe {
   check(): string[];
   /** Whether anything still moves by itself: an animation, a tween, or the page's own timers. */
   busy(): boolean;
+  /** Whether any element animation is queued or running (a page's timers aside). */
+  animating?(): boolean;
 }
 
 declare global {
@@ -30,5 +32,6 @@ export function exposeProbe(
     texts: (id) => Object.fromEntries(scene[id]?.texts ?? []),
     check,
     busy: () => isAnimating() || tweening() || busy(),
+    animating: () => isAnimating(),
   };
 }

@@ -1,9 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ClientFingers, frames, openPage, problems } from './input';
 
-// The strip spans the right tenth of the 844 x 390 screen; fingers land a quarter past a pixel.
+// The strip spans the right tenth of the 844 x 390 screen, 60 px clear of its top and bottom
+// (the window's close button sits in a corner there); fingers land a quarter past a pixel.
 const X = 820.25;
 const H = 390;
+const TOP = 60;
+const BOTTOM = H - 60;
 
 const bearing = (x: number, y: number) => (Math.atan2(x, -y) * 180) / Math.PI;
 const rotation = (page: Page, id: string) =>
@@ -26,12 +29,17 @@ async function strokeTo(page: Page, fingers: ClientFingers, target: number): Pro
   for (let i = 0; i < 12; i++) {
     const now = await disc(page);
     if (now === target && i > 0) return;
-    const y0 = target >= now ? 2.25 : H - 2.25;
+    const y0 = target >= now ? TOP + 2.25 : BOTTOM - 2.25;
     const grip = Math.trunc((bearing(Math.trunc(X), Math.trunc(y0)) - now / 12) * 12);
     const theta = ((grip + target + 0.5) / 12) * (Math.PI / 180);
     // bearings on the screen's right edge lie between 90° and 180°
     const wanted = theta > Math.PI / 2 && theta < Math.PI ? -X / Math.tan(theta) : NaN;
-    const y = wanted >= 0.25 && wanted <= H - 0.5 ? wanted : target >= now ? H - 0.5 : 0.25;
+    const y =
+      wanted >= TOP + 0.25 && wanted <= BOTTOM - 0.5
+        ? wanted
+        : target >= now
+          ? BOTTOM - 0.5
+          : TOP + 0.25;
     await fingers.down(0, { x: X, y: y0 });
     await frames(page, 1);
     for (let k = 1; k <= 4; k++) {
@@ -82,7 +90,7 @@ test.describe('bevel protractor', () => {
     }
 
     // past the lower stop: held there, the diagram kept
-    await f.down(0, { x: X, y: H - 2.25 });
+    await f.down(0, { x: X, y: BOTTOM - 2.25 });
     await f.move(new Map([[0, { x: X, y: 0.25 }]]));
     await frames(page, 1);
     await expect(page.locator('#bv7')).toBeHidden();
@@ -135,13 +143,13 @@ test.describe('bevel protractor', () => {
     const first = await disc(page);
     expect(first).toBeGreaterThan(0);
     // a touch and release without a move changes nothing
-    await f.down(0, { x: X, y: 350.25 });
+    await f.down(0, { x: X, y: 320.25 });
     await frames(page, 1);
     await f.up();
     expect(await disc(page)).toBe(first);
     // the second finger lands far below where the first lifted and moves up a little
-    await f.down(0, { x: X, y: 350.25 });
-    await f.move(new Map([[0, { x: X, y: 340.25 }]]));
+    await f.down(0, { x: X, y: 320.25 });
+    await f.move(new Map([[0, { x: X, y: 310.25 }]]));
     await frames(page, 1);
     await f.up();
     const second = await disc(page);
@@ -212,6 +220,71 @@ test('the hint hand sweeps four times and the band fades at 6.5 s', async ({ pag
     await page.clock.runFor(100);
   }
   expect(sweeps).toBe(4);
-  expect(await top()).toBeCloseTo(0.8 * H, 6);
+  expect(await top()).toBeCloseTo(0.8 * (BOTTOM - TOP), 6);
   expect(await problems(page)).toEqual([]);
 });
+
+test('the hint hand ends its last sweep at its rest on a window resized during it', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto('bevel/index.html');
+  await page.clock.runFor(50);
+  await page.waitForFunction(() => document.documentElement.dataset.ready === '1');
+  // the fourth sweep runs from 6 s to 8 s: turn the window on its way down
+  await page.clock.runFor(7400);
+  await page.setViewportSize({ width: 600, height: 800 });
+  await page.clock.runFor(100);
+  await page.waitForFunction(() => document.getElementById('touchz')!.style.height === '680px');
+  await page.clock.runFor(2000);
+  await page.waitForFunction(() => !window.__probe?.animating?.());
+  const top = await page.evaluate(() => parseFloat(document.getElementById('hand')!.style.top));
+  expect(top).toBeCloseTo(0.8 * 680, 6);
+  expect(await problems(page)).toEqual([]);
+});
+
+for (const size of [
+  { width: 844, height: 390 },
+  { width: 1280, height: 800 },
+]) {
+  test(`in the window at ${size.width} x ${size.height}, no point of the strip lies under the close button or "Report"`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto('index.html');
+    await page.locator('[data-page="bevel/index.html"]').click();
+    const frame = page.frameLocator('#window iframe');
+    await expect(frame.locator('#touchz')).toBeAttached();
+    await frame.locator('html[data-ready="1"]').waitFor({ state: 'attached' });
+    const origin = (await page.locator('#window iframe').boundingBox())!;
+    const strip = (await frame.locator('#touchz').boundingBox())!;
+    // a grid over the strip, its edges included: each point reaches the strip itself
+    const points: { x: number; y: number }[] = [];
+    for (let i = 0; i <= 8; i++) {
+      for (let j = 0; j <= 40; j++) {
+        points.push({
+          x: Math.min(strip.x + (strip.width * i) / 8, strip.x + strip.width - 1),
+          y: Math.min(strip.y + (strip.height * j) / 40, strip.y + strip.height - 1),
+        });
+      }
+    }
+    const outside = await page.evaluate(
+      (ps) => ps.filter((p) => document.elementFromPoint(p.x, p.y)?.tagName !== 'IFRAME'),
+      points,
+    );
+    expect(outside).toEqual([]);
+    const elsewhere = await page
+      .locator('#window iframe')
+      .evaluate(
+        (f: HTMLIFrameElement, { ps, o }) =>
+          ps.filter(
+            (p) =>
+              f.contentDocument!.elementFromPoint(p.x - o.x, p.y - o.y)?.id !== 'touchz' &&
+              f.contentDocument!.elementFromPoint(p.x - o.x, p.y - o.y)?.id !== 'hand',
+          ),
+        { ps: points, o: origin },
+      );
+    expect(elsewhere).toEqual([]);
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Fingers, fittedScale, openPage, problems, texts } from './input';
+import { Fingers, fittedScale, openPage, problems, seedRandom, settled, texts } from './input';
 
 const ADDRESS = 'proiect comparator/indexb.html';
 const BLOCK = { x: 1040.25, y: 560.25 }; // on the gauge block at its start place (940, 500)
@@ -15,8 +15,7 @@ const rotation = (page: Page, id: string) =>
     const m = /rotate\((.*)deg\)/.exec(document.getElementById(i)!.style.transform);
     return m ? Number(m[1]) : 0;
   }, id);
-/** Lets every animation of the page end (500 ms moves, fades of 500 ms each). */
-const settle = (page: Page) => page.waitForTimeout(1700);
+const settle = settled;
 
 /** Drags an item from `from` so that its lower edge ends `above` px over the table line. */
 async function drop(page: Page, id: string, from: { x: number; y: number }, above: number) {
@@ -34,7 +33,10 @@ async function liftAndLetGo(page: Page, zone: { x: number; y: number }) {
 const restAngle = (h: number) => -100 * (959 - h - 354 - 452.991 - 20.4);
 
 test.describe('comparator stand', () => {
-  test.beforeEach(async ({ page }) => openPage(page, ADDRESS));
+  test.beforeEach(async ({ page }) => {
+    await seedRandom(page, 3);
+    await openPage(page, ADDRESS);
+  });
 
   test('opens with the spindle free, the hands at 0 and the pair labelled', async ({ page }) => {
     await expect(page.locator('html')).toHaveAttribute('data-scale', fittedScale(ADDRESS));
@@ -76,6 +78,34 @@ test.describe('comparator stand', () => {
     expect(await texts(page, 'cale')).toMatchObject({ left: '940px', top: '500px' });
     await liftAndLetGo(page, SPINDLE);
     expect(await rotation(page, 'acpp')).toBe(0);
+    expect(await problems(page)).toEqual([]);
+  });
+
+  test("the block's size stands on one line inside it; the dial is read as turns and the rest", async ({
+    page,
+  }) => {
+    const fit = await page.locator('#cale').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      const text = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return {
+        lines: lines.size,
+        inside: text.left >= box.left && text.right <= box.right,
+      };
+    });
+    expect(fit).toEqual({ lines: 1, inside: true });
+
+    await expect(page.locator('#turns')).toHaveText('0 turns + 0.00 mm');
+    const h = await num(page, 'cale', 'height');
+    await drop(page, 'cale', BLOCK, 40);
+    await liftAndLetGo(page, SPINDLE);
+    // the spindle rests lifted by the block: the counter's turns and the needle's rest
+    const lift = Math.round((100 * -(959 - h - 354 - 452.991 - 20.4)) / 3.6);
+    await expect(page.locator('#turns')).toHaveText(
+      `${Math.trunc(lift / 100)} turn${Math.trunc(lift / 100) === 1 ? '' : 's'} + 0.${String(lift % 100).padStart(2, '0')} mm`,
+    );
     expect(await problems(page)).toEqual([]);
   });
 
@@ -148,11 +178,61 @@ test.describe('comparator stand', () => {
     await liftAndLetGo(page, SPINDLE);
     await page.locator('#next').tap();
     await expect.poll(() => num(page, 'piesa', 'height'), { timeout: 5000 }).not.toBe(hp);
-    await expect.poll(async () => (await texts(page, 'cale')).opacity, { timeout: 5000 }).toBe('1');
+    await settle(page);
+    expect((await texts(page, 'cale')).opacity).toBe('1');
+    // the seeded draw gives a new block
     expect(await page.locator('#cale').textContent()).not.toBe(label);
     expect(await texts(page, 'cale')).toMatchObject({ left: '940px', top: '500px' });
     expect(await rotation(page, 'acpp')).toBe(0);
     expect((await texts(page, 'tija')).top).toBe('452.991px');
     expect(await problems(page)).toEqual([]);
   });
+
+  for (const [flier, stays] of [
+    ['cale', { id: 'piesa', at: PIECE }],
+    ['piesa', { id: 'cale', at: BLOCK }],
+  ] as const) {
+    test(`Next while the ${flier === 'cale' ? 'block' : 'piece'} flies home fades the pair together`, async ({
+      page,
+    }) => {
+      // the flier stands under the spindle; placing the other item sends it home
+      await drop(page, flier, flier === 'cale' ? BLOCK : PIECE, 40);
+      await drop(page, stays.id, stays.at, 300);
+      const old = [await num(page, 'cale', 'height'), await num(page, 'piesa', 'height')];
+      // one sample a frame from the tap until the new pair is fully shown and nothing moves
+      await page.evaluate(() => {
+        const w = window as Window & { samples?: number[][]; sampled?: boolean };
+        const el = (id: string) => document.getElementById(id)!.style;
+        w.samples = [];
+        let dark = false;
+        const step = () => {
+          const o = [el('cale').opacity || '1', el('piesa').opacity || '1'].map(Number);
+          const h = ['cale', 'piesa'].map((id) => Number(w.__probe!.texts(id).height.slice(0, -2)));
+          w.samples!.push([...o, ...h]);
+          dark ||= o[0] === 0;
+          if (dark && o[0] === 1 && !w.__probe!.animating!()) w.sampled = true;
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+      await page.locator('#next').tap();
+      await page.waitForFunction(() => (window as Window & { sampled?: boolean }).sampled);
+      const samples = await page.evaluate(
+        () => (window as Window & { samples?: number[][] }).samples!,
+      );
+      let renewed = 0;
+      for (const [i, [oc, op, hc, hp]] of samples.entries()) {
+        expect(op, `frame ${i}`).toBe(oc);
+        const [, , hc0, hp0] = samples[i - 1] ?? [1, 1, ...old];
+        if (hc !== hc0 || hp !== hp0) {
+          renewed += 1;
+          expect(oc, `renewed in view at frame ${i}`).toBe(0);
+        }
+      }
+      expect(renewed).toBe(1);
+      expect(await texts(page, 'cale')).toMatchObject({ left: '940px', top: '500px' });
+      expect(await texts(page, 'piesa')).toMatchObject({ left: '1170px', top: '500px' });
+      expect(await problems(page)).toEqual([]);
+    });
+  }
 });

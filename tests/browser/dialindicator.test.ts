@@ -6,6 +6,7 @@ import {
   openPage,
   placementOf,
   problems,
+  seedRandom,
   texts,
   toClient,
 } from './input';
@@ -42,7 +43,11 @@ async function tapLever(page: Page) {
 }
 
 test.describe('dial indicator', () => {
-  test.beforeEach(async ({ page }) => openPage(page, ADDRESS));
+  test.beforeEach(async ({ page }) => {
+    // the new items' sizes are drawn: a seeded draw makes them known to differ
+    await seedRandom(page, 5);
+    await openPage(page, ADDRESS);
+  });
 
   test('opens in direct measurement, fitted, with the lever at rest', async ({ page }) => {
     await expect(page.locator('html')).toHaveAttribute('data-scale', fittedScale(ADDRESS));
@@ -248,3 +253,33 @@ test.describe('dial indicator by keyboard', () => {
     expect(await problems(page)).toEqual([]);
   });
 });
+
+/** Whether the text of `id` stands on one line wholly inside the element's box. */
+const textInside = (page: Page, id: string) =>
+  page.locator(`#${id}`).evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const t = range.getBoundingClientRect();
+    const b = el.getBoundingClientRect();
+    const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    return (
+      lines === 1 &&
+      t.left >= b.left - 0.5 &&
+      t.right <= b.right + 0.5 &&
+      t.top >= b.top - 0.5 &&
+      t.bottom <= b.bottom + 0.5
+    );
+  });
+
+for (const [r, what] of [
+  [0, 'the lowest'],
+  [0.999, 'the highest'],
+] as const) {
+  test(`${what} gauge block carries its size inside it`, async ({ page }) => {
+    await page.addInitScript((v) => (Math.random = () => v), r);
+    await openPage(page, ADDRESS);
+    await page.locator('#swp').tap();
+    await expect(page.locator('#cale')).toBeVisible();
+    expect(await textInside(page, 'cale')).toBe(true);
+  });
+}

@@ -144,6 +144,29 @@ export async function problems(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__probe!.check());
 }
 
+/**
+ * Makes Math.random a seeded generator for pages opened from here on, so that every draw is
+ * known; `draws(page)` tells how many the page has taken.
+ */
+export async function seedRandom(page: Page, seed = 1): Promise<void> {
+  await page.addInitScript((s0) => {
+    let s = s0 >>> 0;
+    const w = window as Window & { __draws?: number };
+    w.__draws = 0;
+    Math.random = () => {
+      w.__draws! += 1;
+      s = (s + 0x6d2b79f5) >>> 0; // mulberry32
+      let t = s;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
+export const draws = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as Window & { __draws?: number }).__draws ?? 0);
+
 /** Every element named lies wholly inside the viewport. */
 export async function expectOnScreen(page: Page, selectors: readonly string[]): Promise<void> {
   const view = page.viewportSize()!;

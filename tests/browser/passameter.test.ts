@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Fingers, frames, mouseDrag, openPage, problems, texts } from './input';
+import {
+  Fingers,
+  frames,
+  mouseDrag,
+  openPage,
+  problems,
+  seedRandom,
+  settled,
+  texts,
+} from './input';
 
 const ADDRESS = 'proiect pasametru/index.html';
 // Page points a quarter past a pixel: on the thimble, the hand, the screw, Next and the knobs.
@@ -10,6 +19,7 @@ const NEXT = { x: 982.25, y: 435.25 };
 const ROTOR1 = { x: 346.25, y: 283.25 };
 const ROTOR2 = { x: 382.25, y: 318.25 };
 
+type Box = { x: number; y: number; width: number; height: number };
 const left = async (page: Page, id: string) => parseFloat((await texts(page, id)).left);
 const rotation = (page: Page, id: string) =>
   page.evaluate((i) => {
@@ -55,7 +65,10 @@ async function dropIn(page: Page) {
 }
 
 test.describe('passameter', () => {
-  test.beforeEach(async ({ page }) => openPage(page, ADDRESS));
+  test.beforeEach(async ({ page }) => {
+    await seedRandom(page, 11);
+    await openPage(page, ADDRESS);
+  });
 
   test('opens at reading 0 with a piece and its prompt', async ({ page }) => {
     expect(await left(page, 'tambur')).toBe(974);
@@ -154,7 +167,7 @@ test.describe('passameter', () => {
 
     // Next, and a new drop: the next release shows the new piece's deviation
     await tap(page, NEXT);
-    await page.waitForTimeout(1200);
+    await settled(page);
     const q = await piece(page);
     await dropIn(page);
     await tap(page, HAND);
@@ -163,11 +176,39 @@ test.describe('passameter', () => {
     expect(await problems(page)).toEqual([]);
   });
 
+  test('a double tap on Ok, and taps while its sequence runs, run the set-up once', async ({
+    page,
+  }) => {
+    const p = await piece(page);
+    const ok = (await page.locator('#ok').boundingBox())!;
+    const at = { x: ok.x + ok.width / 2, y: ok.y + ok.height / 2 };
+    // each end of the sequence turns the screw: count the turns
+    await page.evaluate(() => {
+      const w = window as Window & { turns?: number };
+      w.turns = 0;
+      new MutationObserver((records) => (w.turns! += records.length)).observe(
+        document.getElementById('surubblocare')!,
+        { attributeFilter: ['aria-pressed'] },
+      );
+    });
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(at.x, at.y);
+    await frames(page, 10);
+    await page.touchscreen.tap(at.x, at.y);
+    await expect(message(page)).toHaveText('locked', { timeout: 3000 });
+    await settled(page);
+    // locked once: the screw stays closed on the nominal size
+    expect(await page.evaluate(() => (window as Window & { turns?: number }).turns)).toBe(1);
+    expect(await rotation(page, 'surubblocare')).toBe(-90);
+    expect(await left(page, 'tambur')).toBeCloseTo(974 + p.width, 4);
+    expect(await problems(page)).toEqual([]);
+  });
+
   test('Ok while the screw is locked moves the thimble, then opens the screw', async ({ page }) => {
     const first = await message(page).textContent();
     await setNominal(page); // locked, with the first prompt kept
     await tap(page, NEXT);
-    await page.waitForTimeout(1200);
+    await settled(page);
     const q = await piece(page);
     await expect(message(page)).toContainText(`Fix thimble at ${q.nominal}`);
     // the sequence runs though the screw is locked, and ends by opening it
@@ -195,6 +236,36 @@ test.describe('passameter', () => {
     expect(await page.locator('#ac1').evaluate((e) => e.style.transformOrigin)).toBe('0% 100%');
     await f.up();
     await frames(page, 1);
+    expect(await problems(page)).toEqual([]);
+  });
+
+  test("the reading guide's labels stand clear of the thimble, the enlarged view and each other", async ({
+    page,
+  }) => {
+    const clear = async () => {
+      const box = async (id: string) => (await page.locator(`#${id}`).boundingBox())!;
+      const parts = await Promise.all(['tambur', 'vernierzoom', 'scaratamburzoom'].map(box));
+      const labels = [];
+      for (const id of ['afisareind1', 'afisareind2', 'afisareind3', 'afisareind4']) {
+        const l = page.locator(`#${id}`);
+        if ((await l.isVisible()) && (await l.textContent())) labels.push(await box(id));
+      }
+      expect(labels.length).toBeGreaterThanOrEqual(3);
+      const meet = (a: Box, b: Box) =>
+        a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      for (const [i, l] of labels.entries()) {
+        for (const p of [...parts, ...labels.slice(i + 1)]) expect(meet(l, p)).toBe(false);
+      }
+    };
+    // at the nominal size, then at readings along the sleeve (the overlay follows on release)
+    await setNominal(page);
+    await clear();
+    await tap(page, SCREW); // open the screw
+    for (const dy of [-900, 2500]) {
+      const grip = { x: Math.floor(await left(page, 'tambur')) + 60.25, y: THIMBLE.y };
+      await Fingers.on(page).then((f) => f.drag(grip, 0, dy));
+      await clear();
+    }
     expect(await problems(page)).toEqual([]);
   });
 });

@@ -9,5 +9,8 @@ test('d', async ({ page }) => {
   await openPage(page, 'bevel/index.html');
   await page.screenshot({ path: '/tmp/b-phone.png' });
   await openPage(page, 'proiect comparator/indexb.html');
-  await page.screenshot({ path: '/tmp/c-phone.png', clip: { x: 170, y: 20, width: 200, height: 180 } });
+  await page.screenshot({
+    path: '/tmp/c-phone.png',
+    clip: { x: 170, y: 20, width: 200, height: 180 },
+  });
 });

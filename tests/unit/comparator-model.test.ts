@@ -12,6 +12,7 @@ import {
   rest,
   spindleDrag,
   stopFor,
+  turnText,
 } from '../../src/instruments/indicators/comparator/model';
 import { dialDivisionAngle } from '../../src/instruments/indicators/comparator/art';
 
@@ -113,5 +114,19 @@ describe('the dial shows the lift', () => {
       const off = angleDiff(needle, dialDivisionAngle(liftDivision(lift)));
       expect(Math.abs(off), `lift ${lift}`).toBeLessThanOrEqual(1.8 + 1e-9);
     }
+  });
+});
+
+describe('the dial read as turns and the rest', () => {
+  it.each([
+    // needle degrees, text
+    [0, '0 turns + 0.00 mm'],
+    [57.6, '0 turns + 0.16 mm'],
+    [417.6, '1 turn + 0.16 mm'],
+    [359.99, '1 turn + 0.00 mm'], // the nearest hundredth carries into the next turn
+    [720, '2 turns + 0.00 mm'],
+    [3600, '10 turns + 0.00 mm'],
+  ])('a needle at %d° reads %s', (deg, text) => {
+    expect(turnText(deg)).toBe(text);
   });
 });

@@ -101,6 +101,10 @@ export interface CounterOptions {
   r: number;
   /** Whole millimetres round the counter (one hand turn). */
   mm?: number;
+  /** Numerals every this many millimetres, `numeralSize` px high, for a counter read at a
+   *  glance on a small screen; by default every millimetre, in proportion to the radius. */
+  numeralEvery?: number;
+  numeralSize?: number;
 }
 
 /** Angle of the revolution counter's millimetre line `mm` on a counter of `total` mm. */
@@ -111,6 +115,7 @@ export const counterAngle = (mm: number, total = 10): number => (mm * 360) / tot
 export function counterScale(o: CounterOptions): string {
   const total = o.mm ?? 10;
   const k = o.r / 88;
+  const every = o.numeralEvery ?? 1;
   return (
     `<circle cx="${num(o.cx)}" cy="${num(o.cy)}" r="${num(o.r + 14 * k)}" fill="none"` +
     ` stroke="#2b3a4a" stroke-opacity="0.18" stroke-width="${num(20 * k)}"/>` +
@@ -123,12 +128,14 @@ export function counterScale(o: CounterOptions): string {
       length: (i) => (i % 2 === 0 ? 12 * k : 7 * k),
       width: (i) => (i % 2 === 0 ? 1.8 : 1.1) * k,
       color: '#1d2a38',
-      numeral: (i) => (i % 2 === 0 ? String(i / 2) : null),
-      numeralRadius: o.r - 13 * k,
-      fontSize: 16 * k,
+      numeral: (i) => (i % (2 * every) === 0 ? String(i / 2) : null),
+      numeralRadius: o.r - (o.numeralSize ? 4 + 0.6 * o.numeralSize : 13 * k),
+      fontSize: o.numeralSize ?? 16 * k,
       orientation: 'upright',
     }) +
-    `<g ${fontAttrs({ size: 10 * k, fill: '#1d2a38' })}>${textAt(o.cx, o.cy + o.r - 32 * k, 'mm')}</g>`
+    (every === 1
+      ? `<g ${fontAttrs({ size: 10 * k, fill: '#1d2a38' })}>${textAt(o.cx, o.cy + o.r - 32 * k, 'mm')}</g>`
+      : '')
   );
 }
 

@@ -5,8 +5,9 @@
 
 import './page.css';
 import { announce, control, describe, slideKeys } from '../../../kit/access';
-import { animate, arataNow, ascundeNow, isAnimating } from '../../../kit/animate';
+import { animate, animateValue, arataNow, ascundeNow, isAnimating } from '../../../kit/animate';
 import { track } from '../../../kit/gestures';
+import { touchArea } from '../../../kit/hit';
 import { exposeProbe } from '../../../kit/probe';
 import { rotire } from '../../../kit/rotire';
 import {
@@ -66,6 +67,9 @@ const LAYERS = { left: -0.25, width: 1.5 } as const;
 const SIT = { left: 0.02, width: 0.08 } as const;
 const BAND_LEFT = 0.85;
 const STRIP_LEFT = 0.9;
+/** Page px kept clear at each end of the strip: the window's close button (40 px, 10 px from
+ *  the edges) sits in a corner on the right, and a stroke must never begin on it. */
+const STRIP_CLEAR = 60;
 /** The hand: 80 % of the strip wide, flush right, resting at 80 % of its height. */
 const HAND = { width: 0.8, rest: 0.8 } as const;
 const LABEL = { margin: 10, size: 30 } as const;
@@ -115,6 +119,7 @@ report.addEventListener('click', (e) => {
   void openExternal(BEVEL_FEEDBACK_URL);
 });
 stage.root.appendChild(report);
+touchArea(report); // it stands on its own, clear of the strip: a finger needs its full area
 const qsz = wrap(report);
 
 // The strip is the one control: a vertical slider of the disc angle for keys and readers.
@@ -139,6 +144,10 @@ let animcount = 0;
 let bgfly: ReturnType<typeof setInterval> | undefined;
 let width = 0;
 let height = 0;
+/** The strip's height, and the hand's top as a share of it (the hint sweeps the share, so a
+ *  resize in the middle of a sweep carries the hand along). */
+let stripHeight = 0;
+let handShare: number = HAND.rest;
 
 /** Places everything in shares of the screen. */
 function layout(): void {
@@ -162,11 +171,13 @@ function layout(): void {
   const strip = (1 - STRIP_LEFT) * width;
   setLength(touchz, 'left', (STRIP_LEFT - BAND_LEFT) * width);
   setLength(touchz, 'width', strip);
-  setLength(touchz, 'height', height);
+  stripHeight = Math.max(0, height - 2 * STRIP_CLEAR);
+  setLength(touchz, 'top', STRIP_CLEAR);
+  setLength(touchz, 'height', stripHeight);
   setLength(hand, 'width', HAND.width * strip);
   setLength(hand, 'height', (HAND.width * strip * HAND_PICTURE.height) / HAND_PICTURE.width);
   setLength(hand, 'left', (1 - HAND.width) * strip);
-  if (!isAnimating(hand)) setLength(hand, 'top', HAND.rest * height);
+  placeHand(handShare);
   setLength(af, 'left', LABEL.margin);
   setLength(af, 'top', height - LABEL.margin - LABEL.size);
   setLength(qsz, 'top', 0.01 * height);
@@ -235,11 +246,18 @@ const endKeys = slideKeys(touchz.node, {
   finish: release,
 });
 
+function placeHand(share: number): void {
+  handShare = share;
+  setLength(hand, 'top', share * stripHeight);
+}
+const sweepHand = (share: number) =>
+  animateValue(hand, () => handShare, placeHand, share, HINT_SWEEP_MS);
+
 /** One step of the hint: the hand sweeps up the strip and back; the band fades at the fourth. */
 function dep(): void {
   if (animcount < HINT_SWEEPS + 1) {
-    animate(hand, { top: 0 }, HINT_SWEEP_MS);
-    animate(hand, { top: HAND.rest * height }, HINT_SWEEP_MS);
+    sweepHand(0);
+    sweepHand(HAND.rest);
     animcount += 1;
   }
   if (animcount === HINT_SWEEPS) {
@@ -294,7 +312,7 @@ exposeProbe(
     if (animcount > HINT_SWEEPS) problems.push(`${animcount} hint sweeps`);
     if (animcount === HINT_SWEEPS && bgfly !== undefined) problems.push('hint timer still runs');
     const top = parseFloat(getText(hand, 'top'));
-    if (!(top >= 0 && top <= HAND.rest * height + 1e-6)) problems.push(`hand at ${top}`);
+    if (!(top >= 0 && top <= HAND.rest * stripHeight + 1e-6)) problems.push(`hand at ${top}`);
     if (!isAnimating(touchz2) && animcount === HINT_SWEEPS) {
       if (getOpacity(touchz2) !== HINT_FADED_OPACITY) problems.push('hint band not faded');
     }

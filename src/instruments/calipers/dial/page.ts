@@ -4,6 +4,7 @@
 
 import './page.css';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
+import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
 import { DIAL_RULE } from '../../../kit/check';
 import { clamp, clampedDrag, onPress, pagePoint, track } from '../../../kit/gestures';
@@ -334,7 +335,7 @@ function panelIntoView(): void {
   if (inTop !== top) setLength(box, 'top', inTop);
 }
 
-onPress(s.next.node, animateGB, 'Next workpiece');
+onPress(s.next.node, unlessBusy(animateGB, animating(piesa)), 'Next workpiece');
 onPress(b4.node, () => {
   panelIntoView();
   answerbox(panel, check);

@@ -5,6 +5,7 @@
 import './page.css';
 import { caliperLayers, modeButtons, placePointers, pointerLabels } from '../verniercaliper/layers';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
+import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor, textureUrl, TEXTURE_NAMES } from '../../../kit/art/texture';
 import { vernierRule } from '../../../kit/check';
 import { clampedDrag, freeDrag, onPress } from '../../../kit/gestures';
@@ -319,7 +320,7 @@ modeButtons([s.b1, s.b2, s.b3], s.cursor, (m) => {
   citire();
 });
 
-onPress(s.next.node, animateGB, 'Next workpiece');
+onPress(s.next.node, unlessBusy(animateGB, animating(s.piesa)), 'Next workpiece');
 
 /** The score cell of every vernier that has answers. */
 function displayresults(): void {

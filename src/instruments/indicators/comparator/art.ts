@@ -241,11 +241,21 @@ export function mainScalePicture(): Picture {
   return svgPicture(2 * cx, 2 * cy, indicatorScale({ cx, cy, r: FACE_R, balanced: true }));
 }
 
+/** The revolution counter's radius, px: as large as the face allows between the needle's hub
+ *  and the main scale's numerals, so that the turn can be read on a phone. */
+const COUNTER_R = 44;
+
 /** The revolution counter's fixed scale, ten millimetres round. */
 export function counterPicture(): Picture {
   const cx = COUNTER_CENTER.x - AT.scarature.left;
   const cy = COUNTER_CENTER.y - AT.scarature.top;
-  return overflowing(svgPicture(2 * cx, 2 * cy, counterScale({ cx, cy, r: 30 })));
+  return overflowing(
+    svgPicture(
+      2 * cx,
+      2 * cy,
+      counterScale({ cx, cy, r: COUNTER_R, numeralEvery: 2, numeralSize: 19 }),
+    ),
+  );
 }
 
 export function needlePicture(): Picture {
@@ -276,9 +286,9 @@ export function counterHandPicture(): Picture {
   const body = needle({
     cx: w / 2,
     cy: 0.62 * h,
-    length: 34,
-    tail: 14,
-    width: 3.6,
+    length: COUNTER_R - 3,
+    tail: 12,
+    width: 4.6,
     color: '#1d2a38',
     ids,
   });

@@ -143,3 +143,14 @@ export const liftDivision = (lift: number): number => {
   const hundredths = roundHalfUp((100 * lift) / PX_PER_MM);
   return ((hundredths % 100) + 100) % 100;
 };
+
+/**
+ * The needle at `deg` degrees (clockwise, 360 a millimetre) read as the revolution counter and
+ * the dial give it: whole turns, then the rest in hundredths ("1 turn + 0.16 mm").
+ */
+export function turnText(deg: number): string {
+  const hundredths = Math.max(0, roundHalfUp(deg / (360 / 100)));
+  const turns = Math.trunc(hundredths / 100);
+  const rest = String(hundredths % 100).padStart(2, '0');
+  return `${turns} ${turns === 1 ? 'turn' : 'turns'} + 0.${rest} mm`;
+}

@@ -5,7 +5,8 @@
 
 import './page.css';
 import { announce } from '../../../kit/access';
-import { animate, isAnimating } from '../../../kit/animate';
+import { animate, animateValue, stop } from '../../../kit/animate';
+import { unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
 import { nextPicture } from '../../../kit/art/next';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
@@ -22,6 +23,8 @@ import {
   getText,
   setLabel,
   setLength,
+  setOpacity,
+  wrap,
 } from '../../../kit/scene';
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
@@ -65,6 +68,7 @@ import {
   rest,
   spindleDrag,
   stopFor,
+  turnText,
 } from './model';
 
 const entry = pageEntry('proiect comparator/indexb.html');
@@ -93,6 +97,7 @@ const item = (id: 'cale' | 'piesa'): ElementSpec => ({
 const s = buildScene(stage.root, [
   { id: 'appbody', kind: 'container', left: 0, top: 0, width: W, height: H, className: 'inert' },
   { id: 'afisare2', kind: 'label', left: 1000, top: 200, text: '0', className: 'deviation' },
+  { id: 'turns', kind: 'label', left: 1000, top: 340, text: turnText(0), className: 'turns' },
   pic('masa', tablePicture()),
   pic('suport', columnPicture()),
   { id: G, kind: 'container', left: 0, top: GROUP_TOP, className: 'inert' },
@@ -148,6 +153,7 @@ function rev(): void {
   rotire(acture, p.acture, ORIGIN.acture);
   setLength(tija, 'top', p.tija);
   setLength(buton1, 'top', p.knob);
+  setLabel(s.turns, turnText(p.acpp));
 }
 
 function generate(): void {
@@ -176,6 +182,7 @@ function lift(t: number, withKnob: boolean): void {
   if (withKnob) setLength(buton1, 'top', d.knob);
   rotire(acpp, d.acpp, ORIGIN.acpp);
   rotire(acture, d.acture, ORIGIN.acture);
+  setLabel(s.turns, turnText(d.acpp));
 }
 
 function letDown(zoneEl: El): void {
@@ -276,21 +283,46 @@ for (const [el, name] of [
   });
 }
 
+/** The pair's shared fade: one value drives both items' opacity, so that they fade together. */
+const pairFade = wrap(cale.node, 'pairFade');
+const fadePair = (target: number, done?: () => void) =>
+  animateValue(
+    pairFade,
+    () => getOpacity(cale),
+    (v) => {
+      setOpacity(cale, v);
+      setOpacity(piesa, v);
+    },
+    target,
+    500,
+    done,
+  );
+
+/**
+ * Next: the trips under way end where they stand and both items go home together, fade out
+ * together, the new pair is made while neither can be seen, and both fade in together.
+ */
 function animateGB(): void {
   limita = 0;
   owner = null;
   renewing += 1;
-  sendHome(piesa, () => animate(piesa, { opacity: 0 }, 500));
+  for (const el of [cale, piesa]) {
+    stop(el);
+    flying.delete(el);
+  }
+  sendHome(piesa);
   sendHome(cale, () =>
-    animate(cale, { opacity: 0 }, 500, () => {
-      renewing -= 1;
+    fadePair(0, () => {
       // the new pair comes with the spindle free, whatever was placed meanwhile
       limita = 0;
       owner = null;
       generate();
       rev();
-      animate(cale, { opacity: 1 }, 500);
-      animate(piesa, { opacity: 1 }, 500);
+      // an item taken meanwhile stays where it was let go, inside the page at its new height
+      for (const el of [cale, piesa]) {
+        setLength(el, 'top', Math.min(read(el, 'top'), H - read(el, 'height')));
+      }
+      fadePair(1, () => (renewing -= 1));
     }),
   );
 }
@@ -327,7 +359,11 @@ const marker2 = keptTurn(
 track(cadru2.node, {});
 track(s.buton3.node, {});
 
-onPress(s.next.node, animateGB, 'Next pair');
+onPress(
+  s.next.node,
+  unlessBusy(animateGB, () => renewing > 0),
+  'Next pair',
+);
 
 // ---- start-up ------------------------------------------------------------------------------
 
@@ -410,7 +446,10 @@ exposeProbe(s, () => {
     )) {
       problems.push(`${el.id} at ${left}, ${top} outside the page`);
     }
-    if (!isAnimating(el) && getOpacity(el) !== 1) problems.push(`${el.id} left at opacity`);
+    if (renewing === 0 && getOpacity(el) !== 1) problems.push(`${el.id} left at opacity`);
+  }
+  if (s.turns.node.textContent !== turnText(acpp.rotation)) {
+    problems.push(`turns "${s.turns.node.textContent}" for the needle at ${acpp.rotation}°`);
   }
   // the texts from the two heights
   const hc = exact(cale, 'height');

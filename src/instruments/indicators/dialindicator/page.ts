@@ -5,6 +5,7 @@
 
 import './page.css';
 import { animate, isAnimating } from '../../../kit/animate';
+import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
 import { announce } from '../../../kit/access';
 import { holdKeys } from '../../../kit/holdkeys';
@@ -138,9 +139,14 @@ function generate(): void {
   setLength(piesa, 'height', pieceHeight(Math.random()));
 }
 
+/** The block's size is written this large where the block is high enough. */
+const BLOCK_FONT_PX = 25;
+
 function generate2(): void {
   const pair = newPair(Math.random(), Math.random(), Math.random());
   setLength(cale, 'height', pair.b);
+  // the size stays inside the block, low ones included (the rim takes 2 px top and bottom)
+  cale.node.style.fontSize = `${Math.min(BLOCK_FONT_PX, 0.9 * (pair.b - 4))}px`;
   setLength(piesa2, 'height', pair.p);
   setLabel(cale, pair.cale);
   setLabel(afisare, pair.afisare);
@@ -325,10 +331,13 @@ track(masca1.node, {});
 onPress(swp.node, () => (mod === 1 ? mod2() : mod1()), 'Relative measurement');
 onPress(
   s.next.node,
-  () => {
-    animateGB();
-    animateGB2();
-  },
+  unlessBusy(
+    () => {
+      animateGB();
+      animateGB2();
+    },
+    animating(piesa, piesa2, cale),
+  ),
   'Next',
 );
 

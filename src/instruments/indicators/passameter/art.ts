@@ -87,7 +87,7 @@ export function framePicture(): Picture {
   // The insulating grip plate on the bridge and the maker's label.
   const plate =
     `<rect x="${X(620)}" y="${Y(282)}" width="${X(850) - X(620)}" height="44" rx="10" fill="#2c3a4a" stroke="#18212b"/>` +
-    label(X(735), Y(310), 'PASAMETRU  0.001 mm', { size: 12, fill: '#d8e2ec', spacing: 1.5 });
+    label(X(735), Y(310), 'PASSAMETER 0.001 mm', { size: 12, fill: '#d8e2ec', spacing: 1.5 });
   const { x: cx, y: cy } = { x: X(PIVOT.x), y: Y(PIVOT.y) };
   const face =
     dialFace({ cx, cy, r: FACE_R, bezel: BEZEL, ids, bezelFinish: 'chrome' }) +

@@ -6,6 +6,7 @@
 import './page.css';
 import { announce, control, slideKeys } from '../../../kit/access';
 import { animate, animateValue, arataNow, ascundeNow, isAnimating } from '../../../kit/animate';
+import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { removepx } from '../../../kit/numbers';
@@ -82,6 +83,10 @@ const MAIN_STRIP = art.thimbleStrip(64.18252, 9);
 const ZOOM_STRIP_PICTURE = art.thimbleStrip(130, 13);
 const ZOOM_VERNIER = art.zoomVernierPicture(64.18252, 112);
 
+/** Top of the guide's label band, just below the thimble, and its line pitch (page px). */
+const GUIDE_TOP = 234;
+const GUIDE_LINE = 17;
+
 // prettier-ignore
 const s = buildScene(stage.root, [
   { id: SS, kind: 'container', left: 0, top: 0, width: 1600, height: 900, className: 'startscreen' },
@@ -108,10 +113,12 @@ const s = buildScene(stage.root, [
   { id: 'vernierzoom', kind: 'box', parent: SS, left: 1000, top: art.ZOOM_TOP, width: 64.18252, height: 112, picture: ZOOM_VERNIER, className: 'zoom inert' },
   { id: 'scaratamburzoom', kind: 'box', parent: SS, left: 1064, top: art.ZOOM_TOP, width: 130, height: 112, className: 'zoom strip inert' },
   pic('indicator4', art.pointerPicture(), 1020, 382, { hidden: true, className: 'inert' }),
-  text('afisareind3', 963, 220, 'ind ind3'),
-  text('afisareind1', 974, 275, 'ind ind1'),
-  text('afisareind2', 1000, 243, 'ind ind2'),
-  text('afisareind4', 1040, 362, 'ind ind4'),
+  // the guide's labels stand in the free band between the thimble and the enlarged view, one a
+  // line from the thimble's down to the sleeve's whole millimetres; the thousandths right of it
+  text('afisareind3', 963, GUIDE_TOP, 'ind ind3'),
+  text('afisareind1', 974, GUIDE_TOP + 2 * GUIDE_LINE, 'ind ind1'),
+  text('afisareind2', 1000, GUIDE_TOP + GUIDE_LINE, 'ind ind2'),
+  text('afisareind4', 1204, art.ZOOM_TOP + 44, 'ind ind4'),
   pic('indicator1', art.markPicture('#b8860b', 4, 117), 974, 155, { hidden: true, opacity: 0.5, className: 'inert' }),
   pic('indicator2', art.markPicture('#8b4513', 4, 70), 1000, 171, { hidden: true, opacity: 0.5, className: 'inert' }),
   pic('indicator3', art.thimbleMarkPicture(), 961.97, 155, { hidden: true, opacity: 0.5, className: 'inert' }),
@@ -301,8 +308,12 @@ function lock(): void {
   surubblocare.node.setAttribute('aria-pressed', String(roti === 2));
 }
 
+/** The Ok sequence runs: further taps on Ok do nothing until it has ended. */
+let jumping = false;
+
 /** The Ok sequence: the thimble runs to the nominal size, then the screw is turned. */
 function jumpvalue(): void {
+  jumping = true;
   hideall();
   const to = poseAt(marimepiesa);
   animate(tambur, { left: to.tambur }, 1000);
@@ -323,6 +334,7 @@ function jumpvalue(): void {
     to.zoomStrip,
     1000,
     () => {
+      jumping = false;
       citire();
       displayhowread();
       lock();
@@ -354,7 +366,10 @@ function generate(): void {
   ok.id = 'ok';
   ok.className = 'ok';
   ok.textContent = 'Ok';
-  onPress(ok, jumpvalue);
+  onPress(
+    ok,
+    unlessBusy(jumpvalue, () => jumping),
+  );
   setMessage(prompt(p.nominal), ok);
 }
 
@@ -389,7 +404,7 @@ function animateGB(): void {
     animate(piesa, { opacity: 1 }, 500);
   });
 }
-onPress(s.next.node, animateGB, 'Next piece');
+onPress(s.next.node, unlessBusy(animateGB, animating(piesa)), 'Next piece');
 onPress(surubblocare.node, lock, 'Lock screw');
 
 // The retraction button: a touch toggles it, its pose is applied when the touch ends.

@@ -6,6 +6,7 @@
 
 import './page.css';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
+import { animating, unlessBusy } from '../../../kit/busy';
 import { MICROMETER_RULE } from '../../../kit/check';
 import { control, sliderValue, slideKeys } from '../../../kit/access';
 import { clamp, freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
@@ -465,7 +466,7 @@ export function micrometerPage(v: Variant): void {
     });
   }
 
-  onPress(s.next.node, animateGB, 'Next piece');
+  onPress(s.next.node, unlessBusy(animateGB, animating(piesa)), 'Next piece');
   onPress(b4.node, () => {
     if (fixedPanel) placePanel(placed());
     answerbox(panel, check);
