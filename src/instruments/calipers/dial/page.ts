@@ -9,12 +9,14 @@ import { DIAL_RULE } from '../../../kit/check';
 import { clamp, clampedDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
 import { intParse, removepx } from '../../../kit/numbers';
+import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { createPanel } from '../../../kit/panel';
 import { exposeProbe } from '../../../kit/probe';
 import { rotire as turn } from '../../../kit/rotire';
 import { type El, buildScene, getOpacity, getText, setLabel, setLength } from '../../../kit/scene';
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
+import { CALIPER_TEXTS } from '../i18n';
 import { requestInterstitial } from '../../../platform/ads';
 import { backPicture, beamPicture, needlePicture, nextPicture, sliderPicture } from './art';
 import {
@@ -37,6 +39,8 @@ import {
   stopWidth,
 } from './model';
 
+const t = await startTexts(CALIPER_TEXTS);
+document.title = t.titleDial;
 const stage = bootRegistered(pageEntry('dial/index.html'));
 requestInterstitial();
 
@@ -60,7 +64,7 @@ const s = buildScene(stage.root, [
     kind: 'picture',
     left: ZERO_LEFT,
     top: 37,
-    picture: sliderPicture(),
+    picture: sliderPicture({ resolution: numText('0.02 mm'), perTurn: t.perTurn }),
     handle: true,
     className: 'slider',
   },
@@ -73,7 +77,14 @@ const s = buildScene(stage.root, [
     className: 'inert',
   },
   { id: 'afisare', kind: 'label', left: 105.2, top: 0, text: '0', className: 'reading' },
-  { id: 'next', kind: 'picture', left: 320, top: 200, picture: nextPicture(), className: 'next' },
+  {
+    id: 'next',
+    kind: 'picture',
+    left: 320,
+    top: 200,
+    picture: nextPicture(kitText().next),
+    className: 'next',
+  },
 ]);
 const panel = createPanel(stage.root, {
   left: PANEL.left,
@@ -107,7 +118,7 @@ Object.assign(
       width: ANSWER_BUTTON.size,
       height: ANSWER_BUTTON.size,
       hidden: true,
-      text: 'touch here to answer!',
+      text: t.answerButton,
       className: 'answer',
     },
   ]),
@@ -141,7 +152,7 @@ function rotire(): void {
 function citire(): void {
   readLeft = leftOf(cursor);
   opened = false;
-  setLabel(afisare, readingText(readLeft));
+  setLabel(afisare, numText(readingText(readLeft)));
 }
 
 const ascunde = () => ascundeNow(afisare);
@@ -198,7 +209,7 @@ clampedDrag(cursor, {
     if (!fixed) arata();
   },
   // positions are read by the integer parse: one page px is the smallest step
-  access: { name: 'Slider', step: () => 1, reading: afisare },
+  access: { name: t.slider, step: () => 1, reading: afisare },
 });
 
 /**
@@ -262,7 +273,7 @@ track(
       release();
     },
   },
-  { name: 'Workpiece', step: 10 },
+  { name: t.workpiece, step: 10 },
 );
 
 /** A new workpiece: size and texture. */
@@ -292,7 +303,8 @@ function animateGB(): void {
 
 function check(answer: string): void {
   verifica(panel, answer, {
-    reading: afisare,
+    // the reading the hidden label shows, as the model writes it
+    reading: () => readingText(readLeft),
     rule: DIAL_RULE,
     after: () => {
       generate();
@@ -334,7 +346,7 @@ function panelIntoView(): void {
   if (inTop !== top) setLength(box, 'top', inTop);
 }
 
-onPress(s.next.node, animateGB, 'Next workpiece');
+onPress(s.next.node, animateGB, t.nextWorkpiece);
 onPress(b4.node, () => {
   panelIntoView();
   answerbox(panel, check);
@@ -367,7 +379,7 @@ exposeProbe(s, () => {
   if (ac.rotation !== 0 && ac.origin !== NEEDLE_ORIGIN) problems.push(`needle origin ${ac.origin}`);
   if (opened && !(readLeft <= L)) problems.push(`label read at ${readLeft}, slider back at ${L}`);
   if (opened && fixed && !opening) problems.push('label not written after the caliper opened');
-  const label = readingText(opened ? readLeft : L);
+  const label = numText(readingText(opened ? readLeft : L));
   if (afisare.node.textContent !== label) {
     problems.push(`afisare ${afisare.node.textContent} ≠ ${label}`);
   }

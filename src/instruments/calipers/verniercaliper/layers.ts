@@ -3,6 +3,8 @@
 // the two pointer labels.
 
 import { onPress } from '../../../kit/gestures';
+import { fill } from '../../../kit/i18n/lang';
+import { numText } from '../../../kit/i18n/texts';
 import {
   setLabel,
   setLength,
@@ -12,6 +14,7 @@ import {
   type Scene,
 } from '../../../kit/scene';
 import './caliper.css';
+import type { CaliperMessages } from '../i18n/en';
 import {
   backPicture,
   beamPicture,
@@ -32,19 +35,20 @@ import {
   type VernierMode,
 } from './model';
 
-/** The caliper's pictures inside the container `parent`, the slider closed in the 1/10 mode. */
-export function caliperLayers(parent: string): ElementSpec[] {
+/** The caliper's pictures inside the container `parent`, the slider closed in the 1/10 mode,
+ *  engraved in the page's language. */
+export function caliperLayers(parent: string, t: CaliperMessages): ElementSpec[] {
   return [
     { id: 'cursor2', kind: 'picture', parent, left: 51, top: 4, picture: backPicture() },
     { id: 'tija', kind: 'picture', parent, left: 212, top: 190, picture: rodPicture() },
-    { kind: 'picture', parent, left: 0, top: 0, picture: beamPicture() },
+    { kind: 'picture', parent, left: 0, top: 0, picture: beamPicture(t.engraved) },
     {
       id: 'cursor',
       kind: 'picture',
       parent,
       left: ZERO_LEFT,
       top: 79,
-      picture: sliderPicture(MODES['1/10']),
+      picture: sliderPicture(MODES['1/10'], numText),
       handle: true,
     },
     {
@@ -88,8 +92,8 @@ export const pointerLabels = (): ElementSpec[] => [
 
 /** Moves the two pointers and their labels to the marks of reading `r`. */
 export function placePointers(s: Scene, r: Reading): void {
-  setLabel(s.afisare2, r.wholeText);
-  setLabel(s.afisare3, r.fractionText);
+  setLabel(s.afisare2, numText(r.wholeText));
+  setLabel(s.afisare3, numText(r.fractionText));
   setLength(s.indicator1, 'left', r.indicator1Left);
   setLength(s.afisare2, 'left', r.afisare2Left);
   setLength(s.indicator2, 'left', r.indicator2Left);
@@ -100,20 +104,25 @@ export function placePointers(s: Scene, r: Reading): void {
  * The mode buttons, one per vernier in MODE_NAMES order: a press draws that vernier on the
  * slider, lights its button and hands the mode to `changed`. The first mode starts lit.
  */
-export function modeButtons(buttons: El[], slider: El, changed: (mode: VernierMode) => void): void {
+export function modeButtons(
+  buttons: El[],
+  slider: El,
+  t: CaliperMessages,
+  changed: (mode: VernierMode) => void,
+): void {
   MODE_NAMES.forEach((name, i) =>
     onPress(
       buttons[i].node,
       () => {
         const mode = MODES[name];
-        setPicture(slider, sliderPicture(mode));
+        setPicture(slider, sliderPicture(mode, numText));
         buttons.forEach((b, j) => {
           b.node.classList.toggle('on', i === j);
           b.node.setAttribute('aria-pressed', String(i === j));
         });
         changed(mode);
       },
-      `${name} mm vernier`,
+      fill(t.vernierMode, { name }),
     ),
   );
   buttons.forEach((b, j) => b.node.setAttribute('aria-pressed', String(j === 0)));

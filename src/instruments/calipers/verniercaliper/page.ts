@@ -6,10 +6,12 @@ import { caliperLayers, modeButtons, placePointers, pointerLabels } from './laye
 import { arataNow, ascundeNow, show } from '../../../kit/animate';
 import { clamp, clampedDrag } from '../../../kit/gestures';
 import { intParse } from '../../../kit/numbers';
+import { numText, startTexts } from '../../../kit/i18n/texts';
 import { exposeProbe } from '../../../kit/probe';
 import { buildScene, getText, layoutPosition, setLabel, setLength } from '../../../kit/scene';
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
+import { CALIPER_TEXTS } from '../i18n';
 import {
   CLAMP,
   COTA_MAX,
@@ -22,6 +24,8 @@ import {
   citire as reading,
 } from './model';
 
+const t = await startTexts(CALIPER_TEXTS);
+document.title = t.titleVernier;
 const stage = bootRegistered(pageEntry('verniercaliper/index.html'));
 const P = 'parent';
 const s = buildScene(stage.root, [
@@ -57,7 +61,7 @@ const s = buildScene(stage.root, [
     height: 80,
     className: 'dim-bracket',
   },
-  ...caliperLayers(P),
+  ...caliperLayers(P, t),
   { id: 'afisare', kind: 'label', left: 105.2, top: 525, text: '0', className: 'reading' },
   {
     id: 'b1',
@@ -108,7 +112,7 @@ function citire(parts: { label?: boolean; marks?: boolean } = {}): void {
   const r = reading(Number(getText(s.cursor, 'left').slice(0, -2)), mode);
   const key = `${mode.name} ${r.text}`;
   if ((parts.label ?? true) && key !== shownReading) {
-    setLabel(s.afisare, r.text);
+    setLabel(s.afisare, numText(r.text));
     shownReading = key;
   }
   if (!(parts.marks ?? true) || key === shownMarks) return;
@@ -137,10 +141,10 @@ clampedDrag(s.cursor, {
     marks.forEach((m) => show(m, 200));
   },
   // positions are read by the integer parse: one page px is the smallest step
-  access: { name: 'Slider', step: () => 1, reading: s.afisare },
+  access: { name: t.slider, step: () => 1, reading: s.afisare },
 });
 
-modeButtons([s.b1, s.b2, s.b3], s.cursor, (m) => {
+modeButtons([s.b1, s.b2, s.b3], s.cursor, t, (m) => {
   mode = m;
   citire();
 });
@@ -154,11 +158,12 @@ exposeProbe(s, () => {
   if (x !== ZERO_LEFT && (x < LEFT_STOP || x > RIGHT_STOP)) problems.push(`cursor at ${x}`);
   const r = reading(x, mode);
   const shown = s.afisare.node.textContent;
-  if (!(shown === r.text || (shown === '0' && x === ZERO_LEFT)))
-    problems.push(`afisare ${shown} ≠ ${r.text}`);
+  const text = numText(r.text);
+  if (!(shown === text || (shown === '0' && x === ZERO_LEFT)))
+    problems.push(`afisare ${shown} ≠ ${text}`);
   if (x !== ZERO_LEFT) {
-    if (s.afisare2.node.textContent !== r.wholeText) problems.push('afisare2');
-    if (s.afisare3.node.textContent !== r.fractionText) problems.push('afisare3');
+    if (s.afisare2.node.textContent !== numText(r.wholeText)) problems.push('afisare2');
+    if (s.afisare3.node.textContent !== numText(r.fractionText)) problems.push('afisare3');
     if (getText(s.indicator2, 'left') !== `${r.indicator2Left}px`) problems.push('indicator2');
   }
   for (const [id, off] of [
