@@ -22,7 +22,7 @@ export interface Family<M> {
   load: Loaders<M>;
 }
 
-const KIT: Family<KitMessages> = {
+export const KIT_TEXTS: Family<KitMessages> = {
   en,
   load: {
     es: () => import('./es'),
@@ -73,18 +73,22 @@ async function tableIn<M>(family: Family<M>, lang: Lang): Promise<M> {
 }
 
 /**
- * The page's start-up of its texts: picks the language, loads the kit's table and `family`'s
- * (both at once), sets `<html lang>` and resolves to the family's table. Without a family only
- * the kit's texts are started. Where the kit's table cannot be loaded the page stays English.
+ * Puts the page into `lang`: loads the kit's table and `family`'s (both at once), sets
+ * `<html lang>` and resolves to the family's table. Without a family only the kit's texts are
+ * set. Where the kit's table cannot be loaded the page stays English.
  */
-export async function startTexts<M>(family?: Family<M>): Promise<M> {
-  const lang = await chooseLanguage();
+export async function useLanguage<M>(lang: Lang, family?: Family<M>): Promise<M> {
   const [k, m] = await Promise.all([
-    tableIn(KIT, lang),
+    tableIn(KIT_TEXTS, lang),
     family ? tableIn(family, lang) : Promise.resolve(undefined as M),
   ]);
   current = k === en && lang !== 'en' ? 'en' : lang;
   kit = k;
-  document.documentElement.lang = current;
+  if (typeof document !== 'undefined') document.documentElement.lang = current;
   return current === lang ? m : (family?.en as M);
+}
+
+/** The page's start-up of its texts: `useLanguage` in the language chosen for this page. */
+export async function startTexts<M>(family?: Family<M>): Promise<M> {
+  return useLanguage(await chooseLanguage(), family);
 }

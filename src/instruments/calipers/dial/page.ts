@@ -9,6 +9,7 @@ import { DIAL_RULE } from '../../../kit/check';
 import { clamp, clampedDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
 import { intParse, removepx } from '../../../kit/numbers';
+import { fitWords } from '../../../kit/fit';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { createPanel } from '../../../kit/panel';
 import { exposeProbe } from '../../../kit/probe';
@@ -125,6 +126,8 @@ Object.assign(
 );
 const { cursor, cursor2, ac, afisare, piesa, b4 } = s;
 const sliderParts = [cursor, cursor2, ac];
+// the answer button's caption is sized for its English words
+fitWords(b4.node);
 
 /** Extra closing limit (page px): the workpiece's width + 3 while it sits in the jaws. */
 let limita = 0;

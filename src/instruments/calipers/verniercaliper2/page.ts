@@ -10,6 +10,7 @@ import { vernierRule } from '../../../kit/check';
 import { clampedDrag, freeDrag, onPress } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
 import { intParse, px, removepx } from '../../../kit/numbers';
+import { fitWords } from '../../../kit/fit';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { outsideLink } from '../../../kit/links';
 import { createPanel } from '../../../kit/panel';
@@ -180,6 +181,8 @@ const scoreCells = MODE_NAMES.map((name, i) => {
 s.results.node.append(table);
 s.piesa.node.style.backgroundImage = textureFor('metaltexture2.jpg') ?? '';
 const tresult: El = wrap(table);
+// the answer button's caption is sized for its English words
+fitWords(s.b4.node);
 ascundeNow(tresult);
 
 const panel = createPanel(stage.root, {
