@@ -67,7 +67,7 @@ export function keyGrid(): HTMLElement {
     key.type = 'button';
     key.className = 'key';
     const typed = k === '.' ? separator() : k;
-    key.textContent = typed;
+    key.textContent = k === 'del' ? kitText().delKey : typed;
     key.dataset.key = k;
     onPress(
       key,

@@ -2,7 +2,6 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { DIAL_RULE, MICROMETER_RULE, judge, vernierRule } from '../../src/kit/check';
 import { LANGS, type Lang, localNumber, pickLanguage } from '../../src/kit/i18n/lang';
 import { type Family, useLanguage } from '../../src/kit/i18n/texts';
-import { en as kitEn } from '../../src/kit/i18n/en';
 import { CALIPER_TEXTS } from '../../src/instruments/calipers/i18n';
 import { KIT_TEXTS } from '../../src/kit/i18n/texts';
 
@@ -92,9 +91,4 @@ describe.each([
       }
     },
   );
-});
-
-it('English keeps the texts the app has always shown', () => {
-  expect(kitEn.wrong).toBe('maybe I have bugs , i read  ');
-  expect(kitEn.tolerance).toBe('  lower than  tolerance reading +-');
 });

@@ -5,6 +5,7 @@ import type { KitMessages } from './en';
 const de: KitMessages = {
   check: 'Prüfen!',
   answer: 'Antwort',
+  delKey: 'Entf',
   delete: 'Löschen',
   ok: 'OK',
   close: 'Schließen',

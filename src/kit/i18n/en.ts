@@ -6,7 +6,8 @@ export const en = {
   check: 'Check!',
   /** The answer field and the answer panel, for the reader. */
   answer: 'Answer',
-  /** The keypad key that deletes the last character, for the reader. */
+  /** The keypad key that deletes the last character: its caption and its name for the reader. */
+  delKey: 'del',
   delete: 'Delete',
   /** The button under a check message. */
   ok: 'Ok',

@@ -5,6 +5,7 @@ import type { KitMessages } from './en';
 const es: KitMessages = {
   check: '¡Comprobar!',
   answer: 'Respuesta',
+  delKey: 'supr',
   delete: 'Borrar',
   ok: 'Aceptar',
   close: 'Cerrar',

@@ -5,6 +5,7 @@ import type { KitMessages } from './en';
 const fr: KitMessages = {
   check: 'Vérifier !',
   answer: 'Réponse',
+  delKey: 'suppr',
   delete: 'Effacer',
   ok: 'OK',
   close: 'Fermer',

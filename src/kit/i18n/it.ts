@@ -5,6 +5,7 @@ import type { KitMessages } from './en';
 const it: KitMessages = {
   check: 'Verifica!',
   answer: 'Risposta',
+  delKey: 'canc',
   delete: 'Cancella',
   ok: 'OK',
   close: 'Chiudi',

@@ -5,6 +5,7 @@ import type { KitMessages } from './en';
 const pl: KitMessages = {
   check: 'Sprawdź!',
   answer: 'Odpowiedź',
+  delKey: 'usuń',
   delete: 'Usuń',
   ok: 'OK',
   close: 'Zamknij',

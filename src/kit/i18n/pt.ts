@@ -5,6 +5,7 @@ import type { KitMessages } from './en';
 const pt: KitMessages = {
   check: 'Verificar!',
   answer: 'Resposta',
+  delKey: 'apagar',
   delete: 'Apagar',
   ok: 'OK',
   close: 'Fechar',

@@ -6,7 +6,7 @@ const de: CaliperMessages = {
   titleVernier: 'Messschieber',
   titleVernierTest: 'Messschieber-Ablesetest',
   titleDial: 'Uhrmessschieber',
-  answerButton: 'hier tippen zum Antworten!',
+  answerButton: 'zur Antwort hier tippen!',
   follow: 'Folge uns',
   slider: 'Schieber',
   workpiece: 'Werkstück',

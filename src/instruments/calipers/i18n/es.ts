@@ -6,7 +6,7 @@ const es: CaliperMessages = {
   titleVernier: 'Pie de rey',
   titleVernierTest: 'Prueba de lectura del pie de rey',
   titleDial: 'Calibre de reloj',
-  answerButton: '¡toca aquí para responder!',
+  answerButton: '¡toca aquí y responde!',
   follow: 'Síguenos',
   slider: 'Cursor',
   workpiece: 'Pieza',

@@ -6,7 +6,7 @@ const fr: CaliperMessages = {
   titleVernier: 'Pied à coulisse',
   titleVernierTest: 'Test de lecture du pied à coulisse',
   titleDial: 'Pied à coulisse à cadran',
-  answerButton: 'touchez ici pour répondre !',
+  answerButton: 'touchez ici pour répondre\u00a0!',
   follow: 'Suivez-nous',
   slider: 'Coulisseau',
   workpiece: 'Pièce',

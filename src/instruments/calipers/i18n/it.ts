@@ -6,7 +6,7 @@ const it: CaliperMessages = {
   titleVernier: 'Calibro a corsoio',
   titleVernierTest: 'Test di lettura del calibro',
   titleDial: 'Calibro a orologio',
-  answerButton: 'tocca qui per rispondere!',
+  answerButton: 'tocca qui e rispondi!',
   follow: 'Seguici',
   slider: 'Cursore',
   workpiece: 'Pezzo',

@@ -6,7 +6,7 @@ const pl: CaliperMessages = {
   titleVernier: 'Suwmiarka',
   titleVernierTest: 'Test odczytu suwmiarki',
   titleDial: 'Suwmiarka zegarowa',
-  answerButton: 'dotknij tu, aby odpowiedzieć!',
+  answerButton: 'dotknij tu i odpowiedz!',
   follow: 'Obserwuj nas',
   slider: 'Suwak',
   workpiece: 'Przedmiot',

@@ -6,7 +6,7 @@ const pt: CaliperMessages = {
   titleVernier: 'Paquímetro',
   titleVernierTest: 'Teste de leitura do paquímetro',
   titleDial: 'Paquímetro com relógio',
-  answerButton: 'toque aqui para responder!',
+  answerButton: 'toque aqui e responda!',
   follow: 'Siga-nos',
   slider: 'Cursor',
   workpiece: 'Peça',
