@@ -24,7 +24,8 @@ export function fitWords(node: HTMLElement, minSizePx = 9): void {
     parseFloat(node.style.width) - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
   if (!(size > 0) || !(room > 0)) return;
   const font = (px: number) => `${cs.fontStyle} ${cs.fontWeight} ${px}px ${cs.fontFamily}`;
-  const words = (node.textContent ?? '').split(/\s+/).filter(Boolean);
+  // words part only at breakable blanks: a no-break space holds its neighbours together
+  const words = (node.textContent ?? '').split(/[ \t\n\r]+/).filter(Boolean);
   const widest = Math.max(0, ...words.map((w) => measure(w, font(size)) ?? 0));
   if (widest <= room) return;
   // text width grows in proportion to the size; a half-pixel margin for rounding

@@ -1,59 +1,18 @@
 // Every page that speaks the app's languages, opened in each of them: no English text of the
 // tables is shown, the reading after a drag is written with the language's decimal separator,
-// and no text box overflows its container. A page joins by being listed in SPOKEN.
+// and no text box overflows its container; in German, a comma language, the page passes the
+// accessibility audit too. A page joins by being listed in SPOKEN.
 
 import { expect, test, type Page } from '@playwright/test';
 import { en as kitEn } from '../../src/kit/i18n/en';
-import { KIT_TEXTS } from '../../src/kit/i18n/texts';
 import { LANGS, type Lang, decimalSeparator } from '../../src/kit/i18n/lang';
+import { type Family, KIT_TEXTS } from '../../src/kit/i18n/texts';
 import { CALIPER_TEXTS } from '../../src/instruments/calipers/i18n';
-import type { Family } from '../../src/kit/i18n/texts';
 import { PAGES } from '../../src/pages';
-import { ClientFingers, Fingers, frames, openPage, visiblePoint } from './input';
+import { ClientFingers, frames, openPage, visiblePoint } from './input';
+import { audit } from './reader';
+import { SPOKEN, type Spoken, type Table } from './spoken';
 import { startWith } from './stored';
-
-type Table = Record<string, string>;
-
-interface Spoken {
-  address: string;
-  /** The tables the page's texts come from, besides the kit's. */
-  tables: Family<Table>[];
-  /** The label that shows the reading. */
-  reading: string;
-  /** Brings the page's answer keypad up, on a test page. */
-  toAnswer?: (page: Page) => Promise<void>;
-}
-
-/** Takes a workpiece into the jaws with a finger (page px) and opens the keypad. */
-const pieceToAnswer =
-  (from: { x: number; y: number }, dx: number, dy: number) => async (page: Page) => {
-    await (await Fingers.on(page)).drag(from, dx, dy);
-    await expect(page.locator('#b4')).toBeVisible();
-    await page.locator('#b4').tap();
-    await page.waitForFunction(() => {
-      const box = document.getElementById('alertinfo2');
-      return (
-        !!document.getElementById('raspuns') && box?.style.display !== 'none' && !box?.style.scale
-      );
-    });
-  };
-
-/** The pages that speak every language. */
-const SPOKEN: Spoken[] = [
-  { address: 'verniercaliper/index.html', tables: [CALIPER_TEXTS], reading: 'afisare' },
-  {
-    address: 'verniercaliper2/index.html',
-    tables: [CALIPER_TEXTS],
-    reading: 'afisare',
-    toAnswer: pieceToAnswer({ x: 700.25, y: 450.25 }, -582, -30),
-  },
-  {
-    address: 'dial/index.html',
-    tables: [CALIPER_TEXTS],
-    reading: 'afisare',
-    toAnswer: pieceToAnswer({ x: 450.25, y: 220.25 }, -358, 0),
-  },
-];
 
 /** The English texts that `lang` writes otherwise, from the kit's table and the page's. */
 async function englishOnly(lang: Lang, spoken: Spoken): Promise<string[]> {
@@ -131,6 +90,7 @@ const overflowing = (page: Page) =>
   });
 
 async function expectSpoken(page: Page, lang: Lang, spoken: Spoken): Promise<void> {
+  if (lang === 'de' && page.viewportSize()?.width === 844) expect(await audit(page)).toEqual([]);
   const english = await englishOnly(lang, spoken);
   const shown = await shownTexts(page);
   const found = english.filter((e) =>

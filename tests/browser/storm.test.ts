@@ -8,6 +8,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { PAGES, type GestureSpec, type PageEntry } from '../../src/pages';
 import { seededRandom } from '../../src/kit/art/random';
 import { ClientFingers, frames, openPage, type Point, visiblePoint } from './input';
+import { SPOKEN, deviceSpeaks } from './spoken';
 
 const STEPS = 80;
 
@@ -270,8 +271,19 @@ function seedFor(address: string): number {
   return h;
 }
 
-for (const entry of PAGES) {
-  test(`gesture storm on ${entry.address}`, async ({ page }) => {
+/** Every page storms in the device's language; the pages that speak every language storm in
+ *  German too, a language that writes a decimal comma. */
+const STORMS = [
+  ...PAGES.map((entry) => ({ entry, lang: '' })),
+  ...PAGES.filter((e) => SPOKEN.some((s) => s.address === e.address)).map((entry) => ({
+    entry,
+    lang: 'de-DE',
+  })),
+];
+
+for (const { entry, lang } of STORMS) {
+  test(`gesture storm on ${entry.address}${lang && ` in ${lang}`}`, async ({ page }) => {
+    if (lang) await deviceSpeaks(page, lang);
     const seed = seedFor(entry.address);
     test.info().annotations.push({ type: 'seed', description: String(seed) });
     const errors: string[] = [];
