@@ -202,7 +202,7 @@ export function sliderValue(
     const now = String(Math.round(Math.min(1, Math.max(0, travel())) * 100));
     if (node.getAttribute('aria-valuenow') !== now) node.setAttribute('aria-valuenow', now);
     const shown = a.reading && a.reading.shown ? (a.reading.node.textContent ?? '') : undefined;
-    const text = shown ?? (a.reading ? 'reading hidden' : `${now} %`);
+    const text = shown ?? (a.reading ? kitText().readingHidden : `${now} %`);
     if (text !== said) {
       node.setAttribute('aria-valuetext', text);
       said = text;

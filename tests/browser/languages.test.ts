@@ -38,8 +38,12 @@ const shownTexts = (page: Page) =>
       const text = n.textContent?.replace(/\s+/g, ' ').trim();
       if (text && parent?.checkVisibility({ visibilityProperty: true })) out.push(text);
     }
-    for (const el of document.querySelectorAll<HTMLElement>('[aria-label]')) {
-      if (el.checkVisibility()) out.push(el.getAttribute('aria-label')!);
+    for (const el of document.querySelectorAll<HTMLElement>('[aria-label], [aria-valuetext]')) {
+      if (!el.checkVisibility()) continue;
+      for (const name of ['aria-label', 'aria-valuetext']) {
+        const said = el.getAttribute(name);
+        if (said) out.push(said);
+      }
     }
     return out;
   });

@@ -14,6 +14,7 @@ const de: KitMessages = {
   difference: '. Die Abweichung beträgt ',
   tolerance: ', kleiner als die Ablesetoleranz ±',
   betterEyes: 'Du hast wohl bessere Augen als ich.',
+  readingHidden: 'Messwert verborgen',
   dropped: '{name} abgelegt',
   pickedUp: '{name} aufgenommen; mit den Pfeiltasten bewegen',
   next: 'weiter',

@@ -20,6 +20,8 @@ export const en = {
   difference: ' The diference is ',
   tolerance: '  lower than  tolerance reading +-',
   betterEyes: 'You probably have better eyes.',
+  /** A slider's value for the reader while the page hides its reading (a test). */
+  readingHidden: 'reading hidden',
   /** What the reader says as a carried part is put down and picked up. */
   dropped: '{name} dropped',
   pickedUp: '{name} picked up; move it with the arrow keys',

@@ -14,6 +14,7 @@ const es: KitMessages = {
   difference: '. La diferencia es ',
   tolerance: ', menor que la tolerancia de lectura ±',
   betterEyes: 'Seguramente tienes mejor vista que yo.',
+  readingHidden: 'lectura oculta',
   dropped: 'Soltado: {name}',
   pickedUp: 'Agarrado: {name}. Muévelo con las teclas de flecha.',
   next: 'otra',

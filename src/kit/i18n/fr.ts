@@ -14,6 +14,7 @@ const fr: KitMessages = {
   difference: '. L’écart est de ',
   tolerance: ', inférieur à la tolérance de lecture ±',
   betterEyes: 'Vous avez sans doute de meilleurs yeux que moi.',
+  readingHidden: 'lecture masquée',
   dropped: 'Déposé : {name}',
   pickedUp: 'Saisi : {name}. Déplacez-le avec les touches fléchées.',
   next: 'suivante',

@@ -14,6 +14,7 @@ const it: KitMessages = {
   difference: '. La differenza è ',
   tolerance: ', inferiore alla tolleranza di lettura ±',
   betterEyes: 'Probabilmente hai una vista migliore della mia.',
+  readingHidden: 'lettura nascosta',
   dropped: 'Rilasciato: {name}',
   pickedUp: 'Preso: {name}. Spostalo con i tasti freccia.',
   next: 'avanti',

@@ -14,6 +14,7 @@ const pl: KitMessages = {
   difference: '. Różnica wynosi ',
   tolerance: ', mniej niż tolerancja odczytu ±',
   betterEyes: 'Pewnie masz lepszy wzrok niż ja.',
+  readingHidden: 'odczyt ukryty',
   dropped: 'Odłożono: {name}',
   pickedUp: 'Podniesiono: {name}. Przesuwaj klawiszami strzałek.',
   next: 'dalej',

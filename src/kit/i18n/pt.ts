@@ -14,6 +14,7 @@ const pt: KitMessages = {
   difference: '. A diferença é ',
   tolerance: ', menor que a tolerância de leitura ±',
   betterEyes: 'Você provavelmente enxerga melhor do que eu.',
+  readingHidden: 'leitura oculta',
   dropped: 'Solto: {name}',
   pickedUp: 'Pego: {name}. Mova com as teclas de seta.',
   next: 'próxima',

@@ -242,8 +242,8 @@ function release(): void {
   fixed = true;
   ascunde();
   arataNow(b4);
-  // the check reads the hidden label: it holds the reading where the slider stands (once the
-  // caliper has finished opening, if it still is)
+  // the check takes the reading of the hidden label, so it is taken where the slider stands
+  // (once the caliper has finished opening, if it still is)
   if (!isAnimating(cursor)) citire();
   seat();
 }
