@@ -5,7 +5,7 @@
 // line that offers the notice again.
 
 import { APP_NAME } from '../config';
-import { kitText } from '../kit/i18n/texts';
+import { kitText, startTexts } from '../kit/i18n/texts';
 import * as ads from '../platform/ads';
 import { exitApp } from '../platform/app';
 import { confirmDialog } from '../platform/dialog';
@@ -60,6 +60,7 @@ export async function confirmdialog(): Promise<void> {
  */
 export async function gdprinitiate(content: HTMLElement): Promise<void> {
   app = content;
+  await startTexts(); // the notice speaks the language chosen for the app
   if ((await store.read(CONSENT_KEY)) != null) {
     showApp();
     ads.verifyConsent();

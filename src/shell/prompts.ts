@@ -4,7 +4,7 @@
 // language.
 
 import './prompts.css';
-import { kitText } from '../kit/i18n/texts';
+import { kitText, startTexts } from '../kit/i18n/texts';
 import { openRatingPage } from '../platform/review';
 import * as store from '../platform/store';
 
@@ -177,6 +177,7 @@ export async function rateNow(statusKey: string, box: MessageBox): Promise<void>
 /** Counts this start and, when it is due, opens the rating prompt in `box`. */
 export async function loadRating(keys: RatingKeys, box: MessageBox): Promise<void> {
   if (!(await countStart(keys))) return;
+  await startTexts(); // the invitation speaks the language chosen for the app
   const rate2 = () => void rateNow(keys.status, box);
   box.mesaj(ratedialog(rate2, () => box.cz()));
 }

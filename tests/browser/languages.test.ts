@@ -186,3 +186,23 @@ test.describe('the language chosen on the device', () => {
     });
   }
 });
+
+test.describe('the launcher prompts', () => {
+  test.use({ locale: 'pl-PL', storageState: { cookies: [], origins: [] } });
+
+  test('the consent notice and the rating invitation speak the device language', async ({
+    page,
+  }) => {
+    const pl = await kitIn('pl');
+    const asked: string[] = [];
+    page.on('dialog', (d) => {
+      asked.push(d.message());
+      void d.accept();
+    });
+    await startWith(page, { rateQM: '7' }, 'index.html');
+    await expect(page.locator('#app')).toBeVisible();
+    expect(asked).toEqual([[pl.noticeTitle, pl.noticeBody, pl.noticeQuestion].join('\n')]);
+    await expect(page.locator('#mes')).toContainText(pl.rateQuestion);
+    await expect(page.locator('#rate-later')).toHaveText(pl.rateLater);
+  });
+});

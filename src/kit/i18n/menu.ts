@@ -3,10 +3,11 @@
 
 import './menu.css';
 import { LANGS, LANG_NAMES, type Lang, isLang } from './lang';
-import { chooseLanguage, kitText, storeLanguage } from './texts';
+import { kitText, pageLang, startTexts, storeLanguage } from './texts';
 
 /**
- * Puts the language menu into `host` and returns it. `reopen` shows the page in the new
+ * Puts the language menu into `host` and returns it; it starts the kit's texts in the chosen
+ * language, so a page needs no more than this one call. `reopen` shows the page in the new
  * language once the choice is stored (a reload by default).
  */
 export function mountLanguageMenu(
@@ -27,7 +28,11 @@ export function mountLanguageMenu(
     option.textContent = LANG_NAMES[lang];
     select.append(option);
   }
-  void chooseLanguage().then((lang) => (select.value = lang));
+  // the kit's texts in the chosen language, also on a page that has not started them yet
+  void startTexts().then(() => {
+    name.textContent = kitText().language;
+    select.value = pageLang();
+  });
   select.addEventListener('change', () => {
     const lang: string = select.value;
     if (!isLang(lang)) return;

@@ -1,6 +1,12 @@
 // The texts a page shows in its language: the page's start-up picks the language, loads the
 // kit's table and the page family's table for it (one small chunk each; English is built in),
 // sets `<html lang>`, and from then on the kit's controls and the page write in that language.
+//
+// A page speaks every language when: its family's texts stand in a table per language (the
+// English one as the reference type, see instruments/calipers/i18n/); the page starts with
+// `const t = await startTexts(FAMILY_TEXTS)` before it builds its scene and takes every text
+// from `t` (kit texts from `kitText()`); every number it shows goes through `numText`; and its
+// check is given the model's reading, never a label's text.
 
 import * as store from '../../platform/store';
 import { en, type KitMessages } from './en';
