@@ -6,6 +6,8 @@
 // option and wire it up. A page calls `announce` for news of its own and `describe` for a
 // picture that means something by itself.
 
+import { fill } from './i18n/lang';
+import { kitText } from './i18n/texts';
 import type { El } from './scene';
 
 /** The polite live region of the page: what is put in it is read out once the reader is idle. */
@@ -143,11 +145,11 @@ export function carryKeys(node: HTMLElement, name: string, k: CarryKeys): () => 
       if (e.repeat) return;
       if (holding) {
         drop();
-        announce(`${name} dropped`);
+        announce(fill(kitText().dropped, { name }));
       } else if (k.pickUp()) {
         holding = true;
         node.setAttribute('aria-pressed', 'true');
-        announce(`${name} picked up; move it with the arrow keys`);
+        announce(fill(kitText().pickedUp, { name }));
       }
       return;
     }
@@ -200,7 +202,7 @@ export function sliderValue(
     const now = String(Math.round(Math.min(1, Math.max(0, travel())) * 100));
     if (node.getAttribute('aria-valuenow') !== now) node.setAttribute('aria-valuenow', now);
     const shown = a.reading && a.reading.shown ? (a.reading.node.textContent ?? '') : undefined;
-    const text = shown ?? (a.reading ? 'reading hidden' : `${now} %`);
+    const text = shown ?? (a.reading ? kitText().readingHidden : `${now} %`);
     if (text !== said) {
       node.setAttribute('aria-valuetext', text);
       said = text;

@@ -1,7 +1,9 @@
-// The reading check: judges a typed answer against the page's reading label within the page's
-// tolerance, in exact decimals, and words the message the answer panel shows.
+// The reading check: judges a typed answer against the page's true reading within the page's
+// tolerance, in exact decimals, and words the message the answer panel shows in the page's
+// language.
 
 import {
+  type Dec,
   abs,
   cmp,
   decFromNumber,
@@ -13,6 +15,7 @@ import {
   toText,
   truncTo,
 } from './decimal';
+import { kitText, numText } from './i18n/texts';
 
 /** How a test page judges an answer. */
 export interface CheckRule {
@@ -31,38 +34,46 @@ export type Verdict =
   | { kind: 'wrong'; text: string }
   | { kind: 'right'; text: string; betterEyes: boolean };
 
-/** The line the panel adds, after a line break, under a right message whose `betterEyes` is set. */
-export const BETTER_EYES = 'You probably have better eyes.';
+/** The line the panel adds, after a line break, under a right message whose `betterEyes` is set
+ *  (in the page's language). */
+export const betterEyes = (): string => kitText().betterEyes;
 
-const WRONG = 'maybe I have bugs , i read  ';
-const RIGHT = 'Your reading is looks good , I read  ';
-const DIFFERENCE = ' The diference is ';
-const TOLERANCE = '  lower than  tolerance reading +-';
+/** A typed answer as a decimal: the comma and the point both separate the decimals, so that
+ *  "12,58" and "12.58" are the same answer in every language. */
+export const parseAnswer = (answer: string): Dec | null => parseDecimal(answer.replace(/,/g, '.'));
 
 /**
- * Judges `answer` (the answer field's text) against `readingLabel` (the text of the label that
- * holds the true reading, e.g. "12.55 mm"). Both are read by the decimal parse. A label that holds
- * no number makes every answer wrong; the message then names no reading.
+ * Judges `answer` (the answer field's text) against `reading` (the true reading as the page's
+ * model writes it, a decimal with a point, e.g. "12.55"; a unit after it is ignored). A reading
+ * that holds no number makes every answer wrong; the message then names no reading. Numbers in
+ * the message are written as the page's language writes them.
  */
-export function judge(answer: string, readingLabel: string, rule: CheckRule): Verdict {
+export function judge(answer: string, reading: string, rule: CheckRule): Verdict {
   const T = parseDecimal(rule.tolerance);
   if (T === null) throw new RangeError(`tolerance is no number: ${JSON.stringify(rule.tolerance)}`);
+  const words = kitText();
 
-  const a = parseDecimal(answer);
+  const a = parseAnswer(answer);
   if (rule.guard && (a === null || isZero(a))) return { kind: 'ignored' };
 
-  const t = parseDecimal(readingLabel);
-  const tText = t === null ? '' : toText(t);
-  if (a === null || t === null) return { kind: 'wrong', text: WRONG + tText };
+  const t = parseDecimal(reading);
+  const tText = t === null ? '' : numText(toText(t));
+  if (a === null || t === null) return { kind: 'wrong', text: words.wrong + tText };
 
   const d = sub(a, t);
   const c = cmp(abs(d), T);
-  if (rule.strict ? c >= 0 : c > 0) return { kind: 'wrong', text: WRONG + tText };
+  if (rule.strict ? c >= 0 : c > 0) return { kind: 'wrong', text: words.wrong + tText };
 
-  const shownDifference = toText(roundHalfUp(d, 2));
+  const shownDifference = numText(toText(roundHalfUp(d, 2)));
   return {
     kind: 'right',
-    text: RIGHT + tText + DIFFERENCE + shownDifference + TOLERANCE + toText(T),
+    text:
+      words.right +
+      tText +
+      words.difference +
+      shownDifference +
+      words.tolerance +
+      numText(toText(T)),
     // The answer differs from the reading by at least a hundredth.
     betterEyes: rule.betterEyes && !isZero(truncTo(d, 2)),
   };

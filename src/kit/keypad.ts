@@ -1,10 +1,12 @@
 // The answer keypad and the reading check: the keypad is put into the answer panel, the typed
-// answer is judged against the page's reading label in exact decimals, and the right or wrong
-// message replaces the keypad in the same panel.
+// answer is judged against the page's true reading in exact decimals, and the right or wrong
+// message replaces the keypad in the same panel. Its texts and its decimal key follow the
+// page's language.
 
 import { isOpening } from './animate';
-import { BETTER_EYES, type CheckRule, type Verdict, judge } from './check';
+import { type CheckRule, type Verdict, betterEyes, judge } from './check';
 import { onPress } from './gestures';
+import { kitText, separator } from './i18n/texts';
 import { type Panel, closePanel, enddialog2, fillPanel, initiatedialog2 } from './panel';
 import type { El } from './scene';
 
@@ -13,7 +15,7 @@ const KEYS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '.', 'del'] as c
 /** The answer field `raspuns` of the open keypad, if any. */
 export const raspuns = (): HTMLElement | null => document.getElementById('raspuns');
 
-/** Appends a key's character (a digit or the point) to the answer field. */
+/** Appends a key's character (a digit or a decimal separator) to the answer field. */
 export function input(key: string, field = raspuns()): void {
   if (field) field.textContent = (field.textContent ?? '') + key;
 }
@@ -47,7 +49,7 @@ export function takeKeys(target: KeyTarget): void {
 }
 
 /**
- * The keyboard on an open panel: digits and "." type, Backspace deletes, Enter checks (on a
+ * The keyboard on an open panel: digits, "." and "," type, Backspace deletes, Enter checks (on a
  * focused button Enter presses that button instead) and Escape closes the panel. Escape is
  * taken, so that it does not also close the launcher's window.
  */
@@ -60,7 +62,7 @@ function panelKeys(e: KeyboardEvent): void {
     typing.close();
   } else if (!field || !typing.box.node.contains(field) || e.ctrlKey || e.metaKey) {
     return;
-  } else if (/^[0-9.]$/.test(e.key)) {
+  } else if (/^[0-9.,]$/.test(e.key)) {
     e.preventDefault();
     input(e.key, field);
   } else if (e.key === 'Backspace') {
@@ -72,7 +74,8 @@ function panelKeys(e: KeyboardEvent): void {
   }
 }
 
-/** The grid of keys: the digits and the point type into the answer field, "del" deletes. */
+/** The grid of keys: the digits and the language's decimal separator (the key `.`) type into
+ *  the answer field, "del" deletes. */
 export function keyGrid(): HTMLElement {
   const keys = document.createElement('div');
   keys.className = 'keys';
@@ -80,9 +83,14 @@ export function keyGrid(): HTMLElement {
     const key = document.createElement('button');
     key.type = 'button';
     key.className = 'key';
-    key.textContent = k;
+    const typed = k === '.' ? separator() : k;
+    key.textContent = k === 'del' ? kitText().delKey : typed;
     key.dataset.key = k;
-    onPress(key, () => (k === 'del' ? del() : input(k)), k === 'del' ? 'Delete' : undefined);
+    onPress(
+      key,
+      () => (k === 'del' ? del() : input(typed)),
+      k === 'del' ? kitText().delete : undefined,
+    );
     keys.append(key);
   }
   return keys;
@@ -102,19 +110,22 @@ export function answerbox(panel: Panel, check: (answer: string) => void): void {
   field.className = 'raspuns';
   // the typed answer is read out as it changes
   field.setAttribute('role', 'status');
-  field.setAttribute('aria-label', 'Answer');
+  field.setAttribute('aria-label', kitText().answer);
   const keys = keyGrid();
   const go = document.createElement('button');
   go.type = 'button';
   go.id = 'verificare';
   go.className = 'verificare';
-  go.textContent = 'Check!';
+  go.textContent = kitText().check;
   onPress(go, () => check(field.textContent ?? ''));
   fillPanel(panel, field, keys, go);
 }
 
 export interface VerificaOptions {
-  /** The page's reading label, whose text is the true reading; or the true reading's text. */
+  /**
+   * The true reading as the page's model writes it ("12.55", a unit after it is ignored). A
+   * label is still taken, read by its text, on pages that show their labels in English only.
+   */
   reading: El | (() => string);
   rule: CheckRule;
   /** The page's actions after a check, started before the message is shown. */
@@ -141,12 +152,12 @@ function message(panel: Panel, verdict: Exclude<Verdict, { kind: 'ignored' }>): 
   text.className = 'message';
   text.append(verdict.text);
   if (verdict.kind === 'right' && verdict.betterEyes) {
-    text.append(document.createElement('br'), BETTER_EYES);
+    text.append(document.createElement('br'), betterEyes());
   }
   const ok = document.createElement('button');
   ok.type = 'button';
   ok.className = 'ok';
-  ok.textContent = 'Ok';
+  ok.textContent = kitText().ok;
   ok.dataset.focus = '';
   onPress(ok, () => enddialog2(panel));
   return [text, ok];

@@ -6,6 +6,7 @@ import { ascundeNow, hide, show } from './animate';
 import { freeDrag, onPress } from './gestures';
 import { announce } from './access';
 import { makeRoom } from './hit';
+import { kitText } from './i18n/texts';
 import { type El, buildScene } from './scene';
 
 export interface PanelOptions {
@@ -62,7 +63,7 @@ export function createPanel(root: HTMLElement, o: PanelOptions): Panel {
   ]);
   const box = s.alertinfo2;
   box.node.setAttribute('role', 'dialog');
-  box.node.setAttribute('aria-label', 'Answer');
+  box.node.setAttribute('aria-label', kitText().answer);
   box.node.tabIndex = -1;
   if (o.zoom !== undefined) {
     box.node.style.zoom = String(o.zoom);
@@ -83,7 +84,7 @@ export function createPanel(root: HTMLElement, o: PanelOptions): Panel {
   if (o.messageSize) s.afisare9.node.style.fontSize = `${o.messageSize}px`;
   // A touch on the close mark hides the box at once; its content stays until the next opening.
   const panel: Panel = { box, content: s.afisare9, options: o };
-  onPress(s.closebtn.node, () => closePanel(panel), 'Close');
+  onPress(s.closebtn.node, () => closePanel(panel), kitText().close);
 
   const shutup = document.createElement('input');
   shutup.type = 'checkbox';

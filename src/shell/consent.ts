@@ -5,6 +5,7 @@
 // line that offers the notice again.
 
 import { APP_NAME } from '../config';
+import { kitText, startTexts } from '../kit/i18n/texts';
 import * as ads from '../platform/ads';
 import { exitApp } from '../platform/app';
 import { confirmDialog } from '../platform/dialog';
@@ -14,16 +15,11 @@ import { refusalLine } from './prompts';
 /** The stored key of consent, shared with the imperial start page. */
 export const CONSENT_KEY = 'gdprok';
 
-/** The consent notice. */
-export const gdpr = [
-  'NOTICE',
-  'This app does not collect any personal data such as your name, image or location, and ' +
-    'it does not share any personal information with other entities or third parties. ' +
-    'Advertising companies may use anonymous information about your device (its advertising ' +
-    'identifier, device type and version, browsing activity, location and other technical ' +
-    'data) to show you advertisements.',
-  'You agree?',
-].join('\n');
+/** The consent notice in the page's language: its title, its text and its question. */
+export function gdpr(): string {
+  const words = kitText();
+  return [words.noticeTitle, words.noticeBody, words.noticeQuestion].join('\n');
+}
 
 let app: HTMLElement;
 let refused: ReturnType<typeof refusalLine> | undefined;
@@ -53,7 +49,8 @@ export async function setare(button: number): Promise<void> {
 /** Shows the notice: the native dialog where there is one, the plain confirmation otherwise. */
 export async function confirmdialog(): Promise<void> {
   refused?.hide();
-  await setare(await confirmDialog(gdpr, APP_NAME, ['YES', 'NO']));
+  const words = kitText();
+  await setare(await confirmDialog(gdpr(), APP_NAME, [words.yes, words.no]));
 }
 
 /**
@@ -63,6 +60,7 @@ export async function confirmdialog(): Promise<void> {
  */
 export async function gdprinitiate(content: HTMLElement): Promise<void> {
   app = content;
+  await startTexts(); // the notice speaks the language chosen for the app
   if ((await store.read(CONSENT_KEY)) != null) {
     showApp();
     ads.verifyConsent();

@@ -1,8 +1,10 @@
 // What the launcher and the imperial start page share of their two prompts: the start counter
 // that decides when to invite a rating, the message box that shows the invitation, its content,
-// and the line shown where a refused notice cannot close the application.
+// and the line shown where a refused notice cannot close the application, in the page's
+// language.
 
 import './prompts.css';
+import { kitText, startTexts } from '../kit/i18n/texts';
 import { openRatingPage } from '../platform/review';
 import * as store from '../platform/store';
 import { onMaskPress } from '../kit/mask';
@@ -71,7 +73,7 @@ export function createMessageBox(host: HTMLElement, behind: readonly HTMLElement
   const close = document.createElement('button');
   close.type = 'button';
   close.className = 'close-mark';
-  close.setAttribute('aria-label', 'Close');
+  close.setAttribute('aria-label', kitText().close);
   close.textContent = '\u274C';
   buble.append(mes, close);
   host.append(masca, buble);
@@ -126,25 +128,26 @@ const breaks = (count: number) => Array.from({ length: count }, () => document.c
 
 /**
  * The rating prompt's content: "RATE APP", four line breaks, the question, four line breaks,
- * then "Yes, rate now" and "Maybe later" side by side.
+ * then "Yes, rate now" and "Maybe later" side by side (in English; the language's words else).
  */
 export function ratedialog(rate2: () => void, later: () => void): DocumentFragment {
+  const words = kitText();
   const content = document.createDocumentFragment();
   const heading = document.createElement('span');
   heading.className = 'rate-heading';
   heading.dataset.heading = '';
-  heading.textContent = 'RATE APP';
+  heading.textContent = words.rateHeading;
   const yes = document.createElement('button');
   yes.type = 'button';
   yes.id = 'rate-yes';
   yes.className = 'rate-button';
-  yes.textContent = 'Yes, rate now';
+  yes.textContent = words.rateYes;
   yes.addEventListener('click', rate2);
   const no = document.createElement('button');
   no.type = 'button';
   no.id = 'rate-later';
   no.className = 'rate-button';
-  no.textContent = 'Maybe later';
+  no.textContent = words.rateLater;
   no.addEventListener('click', later);
   const gap = document.createElement('span');
   gap.className = 'rate-gap';
@@ -155,7 +158,7 @@ export function ratedialog(rate2: () => void, later: () => void): DocumentFragme
   content.append(
     heading,
     ...breaks(4),
-    document.createTextNode('Do you like our app?'),
+    document.createTextNode(words.rateQuestion),
     ...breaks(4),
     buttons,
   );
@@ -174,6 +177,7 @@ export async function rateNow(statusKey: string, box: MessageBox): Promise<void>
 /** Counts this start and, when it is due, opens the rating prompt in `box`. */
 export async function loadRating(keys: RatingKeys, box: MessageBox): Promise<void> {
   if (!(await countStart(keys))) return;
+  await startTexts(); // the invitation speaks the language chosen for the app
   const rate2 = () => void rateNow(keys.status, box);
   box.mesaj(ratedialog(rate2, () => box.cz()));
 }
@@ -190,10 +194,10 @@ export function refusalLine(host: HTMLElement, again: () => void): { show(): voi
   line.hidden = true;
   line.setAttribute('role', 'status');
   const text = document.createElement('span');
-  text.textContent = 'The app opens once you agree to its notice.';
+  text.textContent = kitText().refused;
   const button = document.createElement('button');
   button.type = 'button';
-  button.textContent = 'Show the notice again';
+  button.textContent = kitText().noticeAgain;
   button.addEventListener('click', again);
   line.append(text, button);
   host.append(line);

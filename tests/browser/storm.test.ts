@@ -11,6 +11,7 @@ import { PAGES, type GestureSpec, type PageEntry } from '../../src/pages';
 import { seededRandom } from '../../src/kit/art/random';
 import { ClientFingers, frames, openPage, type Point, visiblePoint } from './input';
 import { stubNewTabs } from './stored';
+import { SPOKEN, deviceSpeaks } from './spoken';
 
 /** A whole number from the environment, or `fallback` where it is unset or not one. */
 function envCount(name: string, fallback: number): number {
@@ -292,8 +293,19 @@ function seedFor(address: string): number {
   return h;
 }
 
-for (const entry of PAGES) {
-  test(`gesture storm on ${entry.address}`, async ({ page }) => {
+/** Every page storms in the device's language; the pages that speak every language storm in
+ *  German too, a language that writes a decimal comma. */
+const STORMS = [
+  ...PAGES.map((entry) => ({ entry, lang: '' })),
+  ...PAGES.filter((e) => SPOKEN.some((s) => s.address === e.address)).map((entry) => ({
+    entry,
+    lang: 'de-DE',
+  })),
+];
+
+for (const { entry, lang } of STORMS) {
+  test(`gesture storm on ${entry.address}${lang && ` in ${lang}`}`, async ({ page }) => {
+    if (lang) await deviceSpeaks(page, lang);
     const seed = seedFor(entry.address);
     test.info().annotations.push({ type: 'seed', description: String(seed) });
     test.setTimeout(Math.max(60_000, (EVENTS || STEPS * EVENTS_PER_STEP) * MS_PER_EVENT));

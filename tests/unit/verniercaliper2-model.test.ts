@@ -75,7 +75,7 @@ describe('new workpiece', () => {
 describe('score per vernier', () => {
   it('shows 100% from 1 readings for a first right answer, other verniers keep 0%', () => {
     const score = count(newScore(), '1/20', true);
-    expect([score['1/10'], score['1/20'], score['1/50']].map(scoreText)).toEqual([
+    expect([score['1/10'], score['1/20'], score['1/50']].map((t) => scoreText(t))).toEqual([
       '0%',
       '100% from 1 readings',
       '0%',

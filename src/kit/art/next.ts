@@ -2,7 +2,7 @@
 
 import { idMaker, url } from './ids';
 import { shadowFilter } from './metal';
-import { fontAttrs } from './numerals';
+import { fitWidth, label } from './numerals';
 import type { Picture } from './picture';
 import { num, svgPicture } from './svg';
 
@@ -11,9 +11,10 @@ export const NEXT_SIZE = { width: 168, height: 92 } as const;
 
 /**
  * "next.png": a rounded dark button with a beige caption and an arrow pointing on, drawn at
- * `scale` times its size (pages at a small zoom draw it larger).
+ * `scale` times its size (pages at a small zoom draw it larger). `caption` is the page language's
+ * word for it.
  */
-export function nextPicture(scale = 1): Picture {
+export function nextPicture(scale = 1, caption = 'next'): Picture {
   const id = idMaker('next');
   const { width: w, height: h } = NEXT_SIZE;
   const r = (h - 8) / 2;
@@ -32,13 +33,21 @@ export function nextPicture(scale = 1): Picture {
   const ax = w - 56;
   const ay = h / 2 - 1;
   const arrow = `M${ax} ${ay - 5}h16v-11l20 16l-20 16v-11h-16z`;
+  // a word longer than "next" is centred in the whole room left of the arrow
+  const cx = [...caption].length > 4 ? (ax + 6) / 2 : ax - 40;
   const body =
     `<g filter="${url(id('shadow'))}">` +
     `<rect x="3" y="3" width="${w - 8}" height="${h - 8}" rx="${r}" fill="${url(id('face'))}"` +
     ' stroke="#0c1218" stroke-width="2"/>' +
     `<rect x="9" y="7" width="${w - 20}" height="${r - 4}" rx="${r - 6}" fill="#fff"` +
     ' fill-opacity="0.1"/>' +
-    `<text x="${ax - 40}" y="${h / 2 + 9}" ${fontAttrs({ size: 30, fill: '#f2e8cf', weight: 'bold' })}>next</text>` +
+    label(
+      cx,
+      h / 2 + 9,
+      caption,
+      { size: 30, fill: '#f2e8cf', weight: 'bold' },
+      fitWidth(caption, 6, ax - 22),
+    ) +
     `<path d="${arrow}" fill="#f2e8cf"/>` +
     '</g>';
   if (scale === 1) return svgPicture(w, h, body, defs);

@@ -36,3 +36,13 @@ export function textAt(x: number, y: number, text: string, extra = ''): string {
 export function label(x: number, y: number, text: string, font: FontOptions, extra = ''): string {
   return `<text x="${num(x)}" y="${num(y)}" ${fontAttrs(font)}${extra ? ` ${extra}` : ''}>${esc(text)}</text>`;
 }
+
+/**
+ * The attributes that squeeze a caption longer than `chars` characters into `width` px (a
+ * word of another language on a button drawn for a short English one); none for a short one.
+ */
+export function fitWidth(text: string, chars: number, width: number): string {
+  return [...text].length > chars
+    ? `textLength="${num(width)}" lengthAdjust="spacingAndGlyphs"`
+    : '';
+}

@@ -17,7 +17,7 @@ import {
   sheenGradient,
   shadowFilter,
 } from '../../../kit/art/metal';
-import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
+import { fitWidth, fontAttrs, label, textAt } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { linearScale, stepLengths, tickX } from '../../../kit/art/scale';
 import { num, overflowing, polygon, svgPicture } from '../../../kit/art/svg';
@@ -179,8 +179,16 @@ export function backPicture(): Picture {
   return svgPicture(F + 64, top + 8, steel(blade, ids), defs);
 }
 
+/** The words printed on the dial: its division and its travel per turn of the needle. */
+export interface DialFaceWords {
+  resolution: string;
+  perTurn: string;
+}
+
 /** The slider: body, jaw, thumb roller, lock screw, and the dial with its bezel clamp. */
-export function sliderPicture(): Picture {
+export function sliderPicture(
+  words: DialFaceWords = { resolution: '0.02 mm', perTurn: '2 mm / rev' },
+): Picture {
   const ids = idMaker('dial-slider');
   const { x: cx, y: cy } = DIAL_CENTER;
   const F = JAW_FACE_OFFSET;
@@ -238,8 +246,8 @@ export function sliderPicture(): Picture {
       orientation: 'upright',
     }) +
     `<g ${fontAttrs({ size: 8.5, fill: '#222' })}>` +
-    textAt(cx, cy - 24, '0.02 mm') +
-    textAt(cx, cy + 31, '2 mm / rev') +
+    textAt(cx, cy - 24, words.resolution) +
+    textAt(cx, cy + 31, words.perTurn) +
     '</g>';
   const defs =
     steelDefs(ids, 3) +
@@ -282,8 +290,8 @@ export function needlePicture(): Picture {
   return overflowing(svgPicture(2 * x, y + 20, body, defs));
 }
 
-/** The new-workpiece button: a round green key with an arrow. */
-export function nextPicture(): Picture {
+/** The new-workpiece button: a round green key with an arrow and the language's `caption`. */
+export function nextPicture(caption = 'next'): Picture {
   const ids = idMaker('dial-next');
   const s = 58;
   const c = s / 2;
@@ -304,6 +312,6 @@ export function nextPicture(): Picture {
   const body =
     `<circle cx="${c}" cy="${c}" r="${c - 3}" fill="${url(ids('key'))}" stroke="#0e4d29" stroke-width="1.2" filter="${url(ids('shadow'))}"/>` +
     `<path d="${arrow}" fill="#fff"/>` +
-    label(c, c + 19, 'next', { size: 11, fill: '#fff', weight: 'bold' });
+    label(c, c + 19, caption, { size: 11, fill: '#fff', weight: 'bold' }, fitWidth(caption, 6, 34));
   return svgPicture(s, s, body, defs);
 }

@@ -10,12 +10,15 @@ import { DIAL_RULE } from '../../../kit/check';
 import { clamp, clampedDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
 import { intParse, removepx } from '../../../kit/numbers';
+import { fitWords } from '../../../kit/fit';
+import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { createPanel } from '../../../kit/panel';
 import { exposeProbe } from '../../../kit/probe';
 import { rotire as turn } from '../../../kit/rotire';
 import { type El, buildScene, getOpacity, getText, setLabel, setLength } from '../../../kit/scene';
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
+import { CALIPER_TEXTS } from '../i18n';
 import { requestInterstitial } from '../../../platform/ads';
 import { backPicture, beamPicture, needlePicture, nextPicture, sliderPicture } from './art';
 import {
@@ -38,6 +41,8 @@ import {
   stopWidth,
 } from './model';
 
+const t = await startTexts(CALIPER_TEXTS);
+document.title = t.titleDial;
 const stage = bootRegistered(pageEntry('dial/index.html'));
 requestInterstitial();
 
@@ -61,7 +66,7 @@ const s = buildScene(stage.root, [
     kind: 'picture',
     left: ZERO_LEFT,
     top: 37,
-    picture: sliderPicture(),
+    picture: sliderPicture({ resolution: numText('0.02 mm'), perTurn: t.perTurn }),
     handle: true,
     className: 'slider',
   },
@@ -74,7 +79,14 @@ const s = buildScene(stage.root, [
     className: 'inert',
   },
   { id: 'afisare', kind: 'label', left: 105.2, top: 0, text: '0', className: 'reading' },
-  { id: 'next', kind: 'picture', left: 320, top: 200, picture: nextPicture(), className: 'next' },
+  {
+    id: 'next',
+    kind: 'picture',
+    left: 320,
+    top: 200,
+    picture: nextPicture(kitText().next),
+    className: 'next',
+  },
 ]);
 const panel = createPanel(stage.root, {
   left: PANEL.left,
@@ -108,13 +120,15 @@ Object.assign(
       width: ANSWER_BUTTON.size,
       height: ANSWER_BUTTON.size,
       hidden: true,
-      text: 'touch here to answer!',
+      text: t.answerButton,
       className: 'answer',
     },
   ]),
 );
 const { cursor, cursor2, ac, afisare, piesa, b4 } = s;
 const sliderParts = [cursor, cursor2, ac];
+// the answer button's caption is sized for its English words
+fitWords(b4.node);
 
 /** Extra closing limit (page px): the workpiece's width + 3 while it sits in the jaws. */
 let limita = 0;
@@ -142,7 +156,7 @@ function rotire(): void {
 function citire(): void {
   readLeft = leftOf(cursor);
   opened = false;
-  setLabel(afisare, readingText(readLeft));
+  setLabel(afisare, numText(readingText(readLeft)));
 }
 
 const ascunde = () => ascundeNow(afisare);
@@ -199,7 +213,7 @@ clampedDrag(cursor, {
     if (!fixed) arata();
   },
   // positions are read by the integer parse: one page px is the smallest step
-  access: { name: 'Slider', step: () => 1, reading: afisare },
+  access: { name: t.slider, step: () => 1, reading: afisare },
 });
 
 /**
@@ -229,8 +243,8 @@ function release(): void {
   fixed = true;
   ascunde();
   arataNow(b4);
-  // the check reads the hidden label: it holds the reading where the slider stands (once the
-  // caliper has finished opening, if it still is)
+  // the check takes the reading of the hidden label, so it is taken where the slider stands
+  // (once the caliper has finished opening, if it still is)
   if (!isAnimating(cursor)) citire();
   seat();
 }
@@ -263,7 +277,7 @@ track(
       release();
     },
   },
-  { name: 'Workpiece', step: 10 },
+  { name: t.workpiece, step: 10 },
 );
 
 /** A new workpiece: size and texture. */
@@ -293,7 +307,8 @@ function animateGB(): void {
 
 function check(answer: string): void {
   verifica(panel, answer, {
-    reading: afisare,
+    // the reading the hidden label shows, as the model writes it
+    reading: () => readingText(readLeft),
     rule: DIAL_RULE,
     after: () => {
       generate();
@@ -335,7 +350,7 @@ function panelIntoView(): void {
   if (inTop !== top) setLength(box, 'top', inTop);
 }
 
-onPress(s.next.node, unlessBusy(animateGB, animating(piesa)), 'Next workpiece');
+onPress(s.next.node, unlessBusy(animateGB, animating(piesa)), t.nextWorkpiece);
 onPress(b4.node, () => {
   panelIntoView();
   answerbox(panel, check);
@@ -368,7 +383,7 @@ exposeProbe(s, () => {
   if (ac.rotation !== 0 && ac.origin !== NEEDLE_ORIGIN) problems.push(`needle origin ${ac.origin}`);
   if (opened && !(readLeft <= L)) problems.push(`label read at ${readLeft}, slider back at ${L}`);
   if (opened && fixed && !opening) problems.push('label not written after the caliper opened');
-  const label = readingText(opened ? readLeft : L);
+  const label = numText(readingText(opened ? readLeft : L));
   if (afisare.node.textContent !== label) {
     problems.push(`afisare ${afisare.node.textContent} ≠ ${label}`);
   }

@@ -115,8 +115,9 @@ export const MAIN_SCALE: LinearScale = {
   numeralDistance: 30,
 };
 
-/** Picture "1.png": the beam, the main scale and the fixed jaws. */
-export function beamPicture(): Picture {
+/** Picture "1.png": the beam, the main scale and the fixed jaws, with the words `engraved` on
+ *  the beam. */
+export function beamPicture(engraved = 'STAINLESS  HARDENED'): Picture {
   const ids = idMaker('beam');
   const outline = beamOutline();
   const defs =
@@ -140,7 +141,7 @@ export function beamPicture(): Picture {
     `<path d="M${BEAM_END_X - 2.5} ${BEAM_TOP_Y + 3}V${B - 3}" stroke="#7b838a" stroke-width="2.5"/>` +
     linearScale(MAIN_SCALE) +
     label(64, B - 30, 'mm', { size: 14, anchor: 'middle' }) +
-    label(1420, 160, 'STAINLESS  HARDENED', {
+    label(1420, 160, engraved, {
       size: 12,
       anchor: 'middle',
       spacing: 1.5,
@@ -198,11 +199,17 @@ export function vernierScale(mode: VernierMode, zeroError = 0): LinearScale {
 }
 
 /** Resolution engraved beside the vernier ("0.05 mm"). */
-export const resolutionText = (mode: VernierMode): string => `${num(mode.increment, 2)} mm`;
+export const resolutionText = (mode: VernierMode, numbers: (text: string) => string = (t) => t) =>
+  numbers(`${num(mode.increment, 2)} mm`);
 
 /** Pictures "21.png", "71.png", "91.png": the slider with the vernier of the mode, engraved
- *  with a zero error of `zeroError` hundredths of a millimetre. */
-export function sliderPicture(mode: VernierMode, zeroError = 0): Picture {
+ *  with a zero error of `zeroError` hundredths of a millimetre; `numbers` writes the engraved
+ *  resolution as the page's language writes decimals. */
+export function sliderPicture(
+  mode: VernierMode,
+  zeroError = 0,
+  numbers: (text: string) => string = (t) => t,
+): Picture {
   const ids = idMaker('slider');
   const outline = sliderOutline();
   const e = sy(SCALE_EDGE_Y);
@@ -255,7 +262,7 @@ export function sliderPicture(mode: VernierMode, zeroError = 0): Picture {
     screwHead(ids, 20, sy(306), 5, 30) +
     screwHead(ids, W - 34, sy(306), 5, -20) +
     linearScale(sc) +
-    `<text x="${num(last + 14)}" y="${num(sy(SCALE_EDGE_Y) + 21 + 10)}" ${fontAttrs({ size: 13, anchor: 'start' })}>${resolutionText(mode)}</text>`;
+    `<text x="${num(last + 14)}" y="${num(sy(SCALE_EDGE_Y) + 21 + 10)}" ${fontAttrs({ size: 13, anchor: 'start' })}>${resolutionText(mode, numbers)}</text>`;
   return svgPicture(W + SHADOW_ROOM, sy(JAW_TIP_Y) + SHADOW_ROOM, body, defs);
 }
 

@@ -4,6 +4,8 @@
 
 import type { Picture } from '../../../kit/art/picture';
 import { onPress } from '../../../kit/gestures';
+import { fill } from '../../../kit/i18n/lang';
+import { numText } from '../../../kit/i18n/texts';
 import {
   setLabel,
   setLength,
@@ -13,6 +15,7 @@ import {
   type Scene,
 } from '../../../kit/scene';
 import './caliper.css';
+import type { CaliperMessages } from '../i18n/en';
 import {
   backPicture,
   beamPicture,
@@ -33,19 +36,20 @@ import {
   type VernierMode,
 } from './model';
 
-/** The caliper's pictures inside the container `parent`, the slider closed in the 1/10 mode. */
-export function caliperLayers(parent: string): ElementSpec[] {
+/** The caliper's pictures inside the container `parent`, the slider closed in the 1/10 mode,
+ *  engraved in the page's language. */
+export function caliperLayers(parent: string, t: CaliperMessages): ElementSpec[] {
   return [
     { id: 'cursor2', kind: 'picture', parent, left: 51, top: 4, picture: backPicture() },
     { id: 'tija', kind: 'picture', parent, left: 212, top: 190, picture: rodPicture() },
-    { kind: 'picture', parent, left: 0, top: 0, picture: beamPicture() },
+    { kind: 'picture', parent, left: 0, top: 0, picture: beamPicture(t.engraved) },
     {
       id: 'cursor',
       kind: 'picture',
       parent,
       left: ZERO_LEFT,
       top: 79,
-      picture: sliderPicture(MODES['1/10']),
+      picture: sliderPicture(MODES['1/10'], 0, numText),
       handle: true,
     },
     {
@@ -89,8 +93,8 @@ export const pointerLabels = (): ElementSpec[] => [
 
 /** Moves the two pointers and their labels to the marks of reading `r`. */
 export function placePointers(s: Scene, r: Reading): void {
-  setLabel(s.afisare2, r.wholeText);
-  setLabel(s.afisare3, r.fractionText);
+  setLabel(s.afisare2, numText(r.wholeText));
+  setLabel(s.afisare3, numText(r.fractionText));
   setLength(s.indicator1, 'left', r.indicator1Left);
   setLength(s.afisare2, 'left', r.afisare2Left);
   setLength(s.indicator2, 'left', r.indicator2Left);
@@ -105,8 +109,9 @@ export function placePointers(s: Scene, r: Reading): void {
 export function modeButtons(
   buttons: El[],
   slider: El,
+  t: CaliperMessages,
   changed: (mode: VernierMode) => void,
-  picture: (mode: VernierMode) => Picture = sliderPicture,
+  picture: (mode: VernierMode) => Picture = (m) => sliderPicture(m, 0, numText),
 ): void {
   MODE_NAMES.forEach((name, i) =>
     onPress(
@@ -120,7 +125,7 @@ export function modeButtons(
         });
         changed(mode);
       },
-      `${name} mm vernier`,
+      fill(t.vernierMode, { name }),
     ),
   );
   buttons.forEach((b, j) => b.node.setAttribute('aria-pressed', String(j === 0)));

@@ -8,6 +8,7 @@ import { sliderPicture } from './art';
 import type { Dec } from '../../../kit/decimal';
 import { clamp, clampedDrag, onPress } from '../../../kit/gestures';
 import { intParse } from '../../../kit/numbers';
+import { numText, startTexts } from '../../../kit/i18n/texts';
 import { exposeProbe } from '../../../kit/probe';
 import {
   buildScene,
@@ -20,6 +21,7 @@ import {
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { drawZeroError, zeroErrorLines } from '../../../kit/zeroerror';
 import { pageEntry } from '../../../pages';
+import { CALIPER_TEXTS } from '../i18n';
 import {
   CLAMP,
   COTA_MAX,
@@ -33,6 +35,8 @@ import {
   zeroErrorSteps,
 } from './model';
 
+const t = await startTexts(CALIPER_TEXTS);
+document.title = t.titleVernier;
 const stage = bootRegistered(pageEntry('verniercaliper/index.html'));
 const P = 'parent';
 const s = buildScene(stage.root, [
@@ -68,7 +72,7 @@ const s = buildScene(stage.root, [
     height: 80,
     className: 'dim-bracket',
   },
-  ...caliperLayers(P),
+  ...caliperLayers(P, t),
   { id: 'afisare', kind: 'label', left: 105.2, top: 525, text: '0', className: 'reading' },
   {
     id: 'b1',
@@ -136,7 +140,7 @@ function citire(parts: { label?: boolean; marks?: boolean } = {}): void {
   const r = reading(Number(getText(s.cursor, 'left').slice(0, -2)), mode, zeroError);
   const key = `${mode.name} ${zeroError} ${r.text}`;
   if ((parts.label ?? true) && key !== shownReading) {
-    setLabel(s.afisare, r.text);
+    setLabel(s.afisare, numText(r.text));
     shownReading = key;
   }
   if (!(parts.marks ?? true) || key === shownMarks) return;
@@ -169,7 +173,7 @@ clampedDrag(s.cursor, {
     guide().forEach((m) => show(m, 200));
   },
   // positions are read by the integer parse: one page px is the smallest step
-  access: { name: 'Slider', step: () => 1, reading: s.afisare },
+  access: { name: t.slider, step: () => 1, reading: s.afisare },
 });
 
 /** A new zero error for the vernier shown: a whole number of its least counts, up to 0.5 mm. */
@@ -179,11 +183,12 @@ const drawZero = (m: VernierMode) =>
 modeButtons(
   [s.b1, s.b2, s.b3],
   s.cursor,
+  t,
   (m) => {
     mode = m;
     citire();
   },
-  (m) => sliderPicture(m, (zeroError = drawZero(m))),
+  (m) => sliderPicture(m, (zeroError = drawZero(m)), numText),
 );
 
 // The zero error switch: on, the vernier is engraved off the jaw by a random zero error and the
@@ -195,7 +200,7 @@ onPress(
     zeroError = drawZero(mode);
     s.zeroerr.node.classList.toggle('on', zeroErrorOn);
     s.zeroerr.node.setAttribute('aria-pressed', String(zeroErrorOn));
-    setPicture(s.cursor, sliderPicture(mode, zeroError));
+    setPicture(s.cursor, sliderPicture(mode, zeroError, numText));
     const closed = Number(getText(s.cursor, 'left').slice(0, -2)) === ZERO_LEFT;
     if (!zeroErrorOn && closed) {
       // as at load: the closed caliper shows "0" and no guide
@@ -223,11 +228,12 @@ exposeProbe(s, () => {
   if (x !== ZERO_LEFT && (x < LEFT_STOP || x > RIGHT_STOP)) problems.push(`cursor at ${x}`);
   const r = reading(x, mode, zeroError);
   const shown = s.afisare.node.textContent;
-  if (!(shown === r.text || (shown === '0' && x === ZERO_LEFT)))
-    problems.push(`afisare ${shown} ≠ ${r.text}`);
+  const text = numText(r.text);
+  if (!(shown === text || (shown === '0' && x === ZERO_LEFT)))
+    problems.push(`afisare ${shown} ≠ ${text}`);
   if (x !== ZERO_LEFT) {
-    if (s.afisare2.node.textContent !== r.wholeText) problems.push('afisare2');
-    if (s.afisare3.node.textContent !== r.fractionText) problems.push('afisare3');
+    if (s.afisare2.node.textContent !== numText(r.wholeText)) problems.push('afisare2');
+    if (s.afisare3.node.textContent !== numText(r.fractionText)) problems.push('afisare3');
     if (getText(s.indicator2, 'left') !== `${r.indicator2Left}px`) problems.push('indicator2');
   }
   for (const [id, off] of [

@@ -2,6 +2,7 @@
 // zone that takes a workpiece into the jaws, the choice of a new workpiece and the score per
 // vernier. The caliper itself (scale, verniers, reading) is the metric vernier caliper's.
 
+import { fill } from '../../../kit/i18n/lang';
 import { roundHalfUp } from '../../../kit/numbers';
 import { LEFT_STOP, RIGHT_STOP, ZERO_LEFT, type ModeName } from '../verniercaliper/model';
 
@@ -115,14 +116,25 @@ export function count(score: Score, mode: ModeName, good: boolean): Score {
   return { ...score, [mode]: good ? { ...t, good: t.good + 1 } : { ...t, bad: t.bad + 1 } };
 }
 
+/** How a score cell is worded: for one answer and for more, with `{percent}` and `{n}`. */
+export interface ScoreWords {
+  scoreOne: string;
+  score: string;
+}
+
+const SCORE_EN: ScoreWords = {
+  scoreOne: '{percent}% from {n} readings',
+  score: '{percent}% from {n} readings',
+};
+
 /**
  * A score cell: the share of right answers in whole per cent, halves up, and the number of
- * answers ("67% from 3 readings"); "0%" before the first answer. Computed on whole numbers:
- * round(100·g/n) = floor((200·g + n) / 2n).
+ * answers ("67% from 3 readings", or as `words` put it); "0%" before the first answer. Computed
+ * on whole numbers: round(100·g/n) = floor((200·g + n) / 2n).
  */
-export function scoreText({ good, bad }: Tally): string {
+export function scoreText({ good, bad }: Tally, words: ScoreWords = SCORE_EN): string {
   const n = good + bad;
   if (n === 0) return EMPTY_CELL;
   const percent = Math.floor((200 * good + n) / (2 * n));
-  return `${percent}% from ${n} readings`;
+  return fill(n === 1 ? words.scoreOne : words.score, { percent, n });
 }

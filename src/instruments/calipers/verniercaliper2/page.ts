@@ -11,6 +11,8 @@ import { vernierRule } from '../../../kit/check';
 import { clampedDrag, freeDrag, onPress } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
 import { intParse, px, removepx } from '../../../kit/numbers';
+import { fitWords } from '../../../kit/fit';
+import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { outsideLink } from '../../../kit/links';
 import { createPanel } from '../../../kit/panel';
 import { exposeProbe } from '../../../kit/probe';
@@ -26,6 +28,7 @@ import {
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { SOCIAL_URL } from '../../../config';
 import { pageEntry } from '../../../pages';
+import { CALIPER_TEXTS } from '../i18n';
 import { requestInterstitial } from '../../../platform/ads';
 import {
   LEFT_STOP,
@@ -57,6 +60,8 @@ import {
 } from './model';
 
 const ADDRESS = 'verniercaliper2/index.html';
+const t = await startTexts(CALIPER_TEXTS);
+document.title = t.titleVernierTest;
 const entry = pageEntry(ADDRESS);
 const stage = bootRegistered(entry);
 requestInterstitial();
@@ -71,7 +76,7 @@ const s = buildScene(stage.root, [
     width: entry.canvas.width,
     height: entry.canvas.height,
   },
-  ...caliperLayers(P),
+  ...caliperLayers(P, t),
   {
     id: 'piesa',
     kind: 'box',
@@ -129,7 +134,7 @@ const s = buildScene(stage.root, [
     height: 100,
     opacity: 0.7,
     hidden: true,
-    text: 'touch here to answer!',
+    text: t.answerButton,
     className: 'round answer',
   },
   {
@@ -144,12 +149,19 @@ const s = buildScene(stage.root, [
   },
   { id: 'afisare', kind: 'label', left: LEFT_STOP, top: 525, text: '0', className: 'reading' },
   ...pointerLabels(),
-  { id: 'next', kind: 'picture', left: 1200, top: 413, picture: nextPicture(), className: 'next' },
+  {
+    id: 'next',
+    kind: 'picture',
+    left: 1200,
+    top: 413,
+    picture: nextPicture(1, kitText().next),
+    className: 'next',
+  },
   // the info box of the kit pages: no control on this page opens it
   { id: 'alertinfo', kind: 'container', left: 1000, top: 10, hidden: true },
   { id: 'afisare8', kind: 'container', parent: 'alertinfo' },
   // the follow widget sits in the free bottom right corner, far from the panel's close mark
-  { id: 'follow', kind: 'button', left: 1560, top: 550, text: 'Follow us', className: 'follow' },
+  { id: 'follow', kind: 'button', left: 1560, top: 550, text: t.follow, className: 'follow' },
 ]);
 
 // The score table: a header of the three verniers over one cell each.
@@ -164,12 +176,14 @@ const scoreCells = MODE_NAMES.map((name, i) => {
   head.append(th);
   const td = cells.insertCell();
   td.id = `P${i + 1}`;
-  td.textContent = scoreText({ good: 0, bad: 0 });
+  td.textContent = scoreText({ good: 0, bad: 0 }, t);
   return td;
 });
 s.results.node.append(table);
 s.piesa.node.style.backgroundImage = textureFor('metaltexture2.jpg') ?? '';
 const tresult: El = wrap(table);
+// the answer button's caption is sized for its English words
+fitWords(s.b4.node);
 ascundeNow(tresult);
 
 const panel = createPanel(stage.root, {
@@ -211,7 +225,7 @@ const sliderEls = [s.cursor, s.cursor2, s.mascatouch];
 function citire(): void {
   const x = sliderLeft();
   const r = reading(x, mode);
-  setLabel(s.afisare, r.text);
+  setLabel(s.afisare, numText(r.text));
   placePointers(s, r);
   readAt = x;
 }
@@ -301,7 +315,7 @@ clampedDrag(s.cursor, {
   onEnd: () => {
     if (!fixed) arata();
   },
-  access: { name: 'Slider', step: () => mode.increment * PX_PER_MM, reading: s.afisare },
+  access: { name: t.slider, step: () => mode.increment * PX_PER_MM, reading: s.afisare },
 });
 
 freeDrag(s.piesa, {
@@ -311,29 +325,32 @@ freeDrag(s.piesa, {
     openSlider();
   },
   onStop: release,
-  access: { name: 'Workpiece', step: 10 },
+  access: { name: t.workpiece, step: 10 },
 });
 freeDrag(s.results);
 
-modeButtons([s.b1, s.b2, s.b3], s.cursor, (m) => {
+modeButtons([s.b1, s.b2, s.b3], s.cursor, t, (m) => {
   mode = m;
   citire();
 });
 
-onPress(s.next.node, unlessBusy(animateGB, animating(s.piesa)), 'Next workpiece');
+onPress(s.next.node, unlessBusy(animateGB, animating(s.piesa)), t.nextWorkpiece);
 
 /** The score cell of every vernier that has answers. */
 function displayresults(): void {
   MODE_NAMES.forEach((name, i) => {
-    const t = score[name];
-    if (t.good + t.bad > 0) scoreCells[i].textContent = scoreText(t);
+    const tally = score[name];
+    if (tally.good + tally.bad > 0) scoreCells[i].textContent = scoreText(tally, t);
   });
 }
+
+/** The reading the hidden label shows, as the model writes it: '0' before the first reading. */
+const trueReading = (): string => (readAt === undefined ? '0' : reading(readAt, mode).text);
 
 /** The check of a typed answer against the hidden reading, with the actions that follow it. */
 function check(answer: string): void {
   verifica(panel, answer, {
-    reading: s.afisare,
+    reading: trueReading,
     rule: vernierRule(mode.increment),
     after() {
       generate();
@@ -419,9 +436,9 @@ exposeProbe({ ...s, alertinfo2: panel.box, tresult }, () => {
     if (!moving && readAt !== x) problems.push(`reading taken at ${readAt}, slider at ${x}`);
     const r = reading(readAt, mode);
     const want: [El, string, string][] = [
-      [s.afisare, s.afisare.node.textContent ?? '', r.text],
-      [s.afisare2, s.afisare2.node.textContent ?? '', r.wholeText],
-      [s.afisare3, s.afisare3.node.textContent ?? '', r.fractionText],
+      [s.afisare, s.afisare.node.textContent ?? '', numText(r.text)],
+      [s.afisare2, s.afisare2.node.textContent ?? '', numText(r.wholeText)],
+      [s.afisare3, s.afisare3.node.textContent ?? '', numText(r.fractionText)],
       [s.indicator1, getText(s.indicator1, 'left'), px(r.indicator1Left)],
       [s.indicator2, getText(s.indicator2, 'left'), px(r.indicator2Left)],
       [s.afisare2, getText(s.afisare2, 'left'), px(r.afisare2Left)],
@@ -450,7 +467,7 @@ exposeProbe({ ...s, alertinfo2: panel.box, tresult }, () => {
     if (Number(s.piesa.texts.get('opacity')) !== 1) problems.push('workpiece left faded');
   }
   MODE_NAMES.forEach((name, i) => {
-    const want = scoreText(score[name]);
+    const want = scoreText(score[name], t);
     if (scoreCells[i].textContent !== want)
       problems.push(`P${i + 1}: ${scoreCells[i].textContent} ≠ ${want}`);
   });

@@ -1,0 +1,57 @@
+// The pages that speak every language, for the tests that open them in each: a page joins by
+// being listed in SPOKEN once its texts come from the tables.
+
+import { expect, type Page } from '@playwright/test';
+import { CALIPER_TEXTS } from '../../src/instruments/calipers/i18n';
+import type { Family } from '../../src/kit/i18n/texts';
+import { Fingers } from './input';
+
+export type Table = Record<string, string>;
+
+export interface Spoken {
+  address: string;
+  /** The tables the page's texts come from, besides the kit's. */
+  tables: Family<Table>[];
+  /** The label that shows the reading. */
+  reading: string;
+  /** Brings the page's answer keypad up, on a test page. */
+  toAnswer?: (page: Page) => Promise<void>;
+}
+
+/** Takes a workpiece into the jaws with a finger (page px) and opens the keypad. */
+const pieceToAnswer =
+  (from: { x: number; y: number }, dx: number, dy: number) => async (page: Page) => {
+    await (await Fingers.on(page)).drag(from, dx, dy);
+    await expect(page.locator('#b4')).toBeVisible();
+    await page.locator('#b4').tap();
+    await page.waitForFunction(() => {
+      const box = document.getElementById('alertinfo2');
+      return (
+        !!document.getElementById('raspuns') && box?.style.display !== 'none' && !box?.style.scale
+      );
+    });
+  };
+
+/** The pages that speak every language. */
+export const SPOKEN: Spoken[] = [
+  { address: 'verniercaliper/index.html', tables: [CALIPER_TEXTS], reading: 'afisare' },
+  {
+    address: 'verniercaliper2/index.html',
+    tables: [CALIPER_TEXTS],
+    reading: 'afisare',
+    toAnswer: pieceToAnswer({ x: 700.25, y: 450.25 }, -582, -30),
+  },
+  {
+    address: 'dial/index.html',
+    tables: [CALIPER_TEXTS],
+    reading: 'afisare',
+    toAnswer: pieceToAnswer({ x: 450.25, y: 220.25 }, -358, 0),
+  },
+];
+
+/** Makes the device's languages `tags`, before the page's own scripts run. */
+export const deviceSpeaks = (page: Page, ...tags: string[]) =>
+  page.addInitScript((t) => {
+    Object.defineProperty(navigator, 'languages', { get: () => t });
+    Object.defineProperty(navigator, 'language', { get: () => t[0] });
+  }, tags);
