@@ -346,7 +346,17 @@ for (const { entry, lang } of STORMS) {
         })
         .catch(() => {});
       storm.log.push(`(the page went to ${page.url()}; opened again)`);
-      await openPage(page, entry.address);
+      // the page it went to may itself be on its way elsewhere (a tap that landed on it): the
+      // storm lets that navigation end and opens its page again
+      for (let tries = 1; ; tries++) {
+        try {
+          await openPage(page, entry.address);
+          break;
+        } catch (e) {
+          if (tries >= 3 || !/interrupted by another navigation/.test(String(e))) throw e;
+          await page.waitForLoadState('load').catch(() => {});
+        }
+      }
       leaving = null;
     };
     // A tap that opens another page in place of this one starts a navigation; the storm lets it
