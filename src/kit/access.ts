@@ -185,7 +185,8 @@ export type SliderRefresh = ((ended?: boolean) => void) & { hold(): void };
 
 /**
  * The reader's view of a slider: its value is the travel between its limits in per cent, told
- * as the reading the page shows, or as "reading hidden" while the reading label is hidden.
+ * as the reading the page shows, or, while the reading label is hidden, 0 told as "reading
+ * hidden".
  * Returns `refresh`, called after a move; `ended` also announces the shown reading.
  */
 export function sliderValue(
@@ -197,7 +198,10 @@ export function sliderValue(
   node.setAttribute('aria-valuemax', '100');
   let said = '';
   const update = (ended = false) => {
-    const now = String(Math.round(Math.min(1, Math.max(0, travel())) * 100));
+    const hidden = a.reading !== undefined && !a.reading.shown;
+    // while the reading is hidden the travel would give it away (a micrometer's range is the
+    // reading's range): the value stands still at the lower stop until the reading shows again
+    const now = hidden ? '0' : String(Math.round(Math.min(1, Math.max(0, travel())) * 100));
     if (node.getAttribute('aria-valuenow') !== now) node.setAttribute('aria-valuenow', now);
     const shown = a.reading && a.reading.shown ? (a.reading.node.textContent ?? '') : undefined;
     const text = shown ?? (a.reading ? 'reading hidden' : `${now} %`);

@@ -4,7 +4,7 @@
 // that the page shows and never one that it hides.
 
 import { expect, test, type Page } from '@playwright/test';
-import { LAUNCHER, PAGES, type GestureSpec, type PageEntry } from '../../src/pages';
+import { LAUNCHER, PAGES, type GestureSpec, type KeyRun, type PageEntry } from '../../src/pages';
 import {
   Fingers,
   fromClient,
@@ -204,12 +204,16 @@ async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void
     await expectReaderFollows(page, entry, g.target);
   }
 
-  // the same moves by finger, one drag per key press, on a fresh page
+  // the same moves by finger, one drag per key press, on a fresh page; the first press is a
+  // key on both sides: from a handle resting short of its stop a key moves it a whole step,
+  // where a finger's first step only brings it to the stop
   await openPage(page, entry.address);
+  await tabTo(page, g.target);
+  await page.keyboard.press(PRESSES[0][0]);
   const from = await grip(page, g.target, touchFraction(entry));
   const f = await Fingers.on(page);
   const one = plusTravel(g);
-  for (const [, steps] of PRESSES) await f.drag(from, one.x * steps, one.y * steps, 2);
+  for (const [, steps] of PRESSES.slice(1)) await f.drag(from, one.x * steps, one.y * steps, 2);
   const byFinger = await state();
   expectSameStored(byKeys.at, byFinger.at);
   expect(byKeys.reading).toBe(byFinger.reading);
@@ -262,4 +266,87 @@ async function turn(page: Page, g: GestureSpec): Promise<void> {
   await page.keyboard.press('ArrowLeft');
   expect(await rotation(page, part)).toBeCloseTo(before, 6);
   expect(await problems(page)).toEqual([]);
+}
+
+/** Focuses each run's control in turn and presses its keys. */
+async function pressRuns(page: Page, runs: readonly KeyRun[]): Promise<void> {
+  for (const run of runs) {
+    await tabTo(page, run.target);
+    for (const key of run.keys) await page.keyboard.press(key);
+    await still(page);
+  }
+}
+
+/** Waits until nothing on the page moves: no transition running and every inline style the
+ *  same over two looks. */
+async function still(page: Page): Promise<void> {
+  const look = () =>
+    page.evaluate(() =>
+      document.getAnimations().length > 0
+        ? String(performance.now())
+        : [...document.querySelectorAll('[style]')].map((e) => e.getAttribute('style')).join('|'),
+    );
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const before = last;
+        last = await look();
+        return last === before;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
+/** Every value a control or the page offers the reader: value, value text, name, description,
+ *  title, and the live regions' text. */
+const readerValues = (page: Page) =>
+  page.evaluate(() => {
+    const attrs = ['aria-valuenow', 'aria-valuetext', 'aria-label', 'aria-description', 'title'];
+    const out: Record<string, string> = { title: document.title };
+    document.querySelectorAll('*').forEach((el, i) => {
+      const key = el.id || `#${i}`;
+      for (const a of attrs) {
+        const v = el.getAttribute(a);
+        if (v !== null) out[`${key} ${a}`] = v;
+      }
+      const by = el.getAttribute('aria-describedby');
+      if (by)
+        out[`${key} described`] = by
+          .split(/\s+/)
+          .map((d) => document.getElementById(d)?.textContent ?? '')
+          .join(' ');
+      if (el instanceof HTMLInputElement) out[`${key} value`] = el.value;
+      if (el.hasAttribute('aria-live') || el.getAttribute('role') === 'status')
+        out[`${key} live`] = (el.textContent ?? '').trim();
+    });
+    return out;
+  });
+
+/** The hidden reading and what the reader can reach, after the keys have started the test on
+ *  a fresh page whose random draws all give `draw` (and, with `other`, set another reading). */
+async function testState(page: Page, entry: PageEntry, draw: number, other: boolean) {
+  await page.addInitScript((d) => {
+    Math.random = () => d;
+  }, draw);
+  await openPage(page, entry.address);
+  const t = entry.test!;
+  await pressRuns(page, other && t.other ? [...t.into, t.other] : t.into);
+  const label = page.locator(`#${entry.reading}`);
+  await expect(label, 'the keys start the test').toBeHidden();
+  expect(await problems(page)).toEqual([]);
+  return { reading: await label.textContent(), values: await readerValues(page) };
+}
+
+for (const entry of PAGES.filter((p) => p.test)) {
+  test(`in the test on ${entry.address} no control's value follows the hidden reading`, async ({
+    context,
+  }) => {
+    // one page after the other: a page in the background gets no animation frames
+    const a = await testState(await context.newPage(), entry, 0.3, false);
+    const b = await testState(await context.newPage(), entry, 0.7, true);
+    expect(a.reading, 'two different hidden readings').not.toBe(b.reading);
+    expect(b.values).toEqual(a.values);
+  });
 }

@@ -257,13 +257,14 @@ const endThimbleKeys = slideKeys(tambur.node, {
     keyY = 0;
     thimbleStart(keyY);
   },
-  // Up and Right turn the thimble as a stroke up does (closing it), End to its closed stop
+  // Up and Right raise the reading as on any slider: a stroke down, opening the thimble; Home is
+  // the closed stop and End the open one
   step(n) {
-    keyY -= n * KEY_STROKE;
+    keyY += n * KEY_STROKE;
     thimbleMove(keyY);
   },
   toStop(which) {
-    keyY = which === 'end' ? -1e7 : 1e7;
+    keyY = which === 'end' ? 1e7 : -1e7;
     thimbleMove(keyY);
   },
   finish: thimbleEnd,
@@ -435,8 +436,8 @@ hand.node.addEventListener('keyup', (e) => {
 });
 
 // The tolerance knobs: each stroke's direction sets the knob and its pointer; a key turns
-// them by a degree.
-const KEY_DEG = 1;
+// them by one division of the dial (a micrometre).
+const KEY_DEG = art.dialLineAngle(1);
 function knob(rotor: El, pointer: El, origin: string, truncStart: boolean, name: string): void {
   let x0 = 0;
   let y0 = 0;

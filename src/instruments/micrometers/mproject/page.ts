@@ -346,19 +346,20 @@ export function micrometerPage(v: Variant): void {
     () => (leftOf(tambur) - THIMBLE.closed) / (THIMBLE.open - THIMBLE.closed),
   );
   // Each arrow turns it one division (Shift: ten), through the same path as a finger: Up and
-  // Right are a stroke up (closing), Down and Left a stroke down; End closes it and Home opens
-  // it fully. Every step is a stroke from where the thimble stands, so the way back from a stop
-  // starts at once; letting the key go is the finger lifting.
+  // Right raise the reading as on any slider (a stroke down, opening), Down and Left lower it
+  // (a stroke up); Home closes it and End opens it fully. Every step is a stroke from where the
+  // thimble stands, so the way back from a stop starts at once; letting the key go is the
+  // finger lifting.
   const FAR = (THIMBLE.open - THIMBLE.closed) * FINGER_RATIO * 2;
   slideKeys(tambur.node, {
     start: () => undefined,
     step(steps) {
       turnStart(0);
-      turnMove(-steps * KEY_STROKE);
+      turnMove(steps * KEY_STROKE);
     },
     toStop(which) {
       turnStart(0);
-      turnMove(which === 'end' ? -FAR : FAR);
+      turnMove(which === 'end' ? FAR : -FAR);
     },
     finish: turnEnd,
   });
