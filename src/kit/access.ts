@@ -7,6 +7,7 @@
 // picture that means something by itself.
 
 import type { El } from './scene';
+import { keepInView } from './stage';
 
 /** The polite live region of the page: what is put in it is read out once the reader is idle. */
 function liveRegion(): HTMLElement {
@@ -97,6 +98,7 @@ export function slideKeys(node: HTMLElement, k: SlideKeys): () => void {
     }
     if (stop) k.toStop?.(stop);
     else if (steps !== undefined) k.step(steps);
+    keepInView(node); // a zoomed page follows the handle
   });
   node.addEventListener('keyup', (e) => {
     if (!held.delete(e.key) || held.size > 0) return;
@@ -161,6 +163,7 @@ export function carryKeys(node: HTMLElement, name: string, k: CarryKeys): () => 
     e.preventDefault();
     const n = e.shiftKey ? 10 : 1;
     k.move(d[0] * n, d[1] * n);
+    keepInView(node);
   });
   node.addEventListener('blur', drop);
   return drop;

@@ -350,3 +350,39 @@ for (const entry of PAGES.filter((p) => p.test)) {
     expect(b.values).toEqual(a.values);
   });
 }
+
+/** Pages that zoom beyond their opening fit, where a key move can take a control out of view. */
+const zoomable = (entry: PageEntry) => !entry.fillWindow && entry.maxScale > entry.initialScale;
+
+test.describe('a zoomed page follows the keys', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  for (const entry of PAGES.filter(zoomable)) {
+    for (const g of entry.gestures.filter((g) => g.keys?.mode === 'slide')) {
+      test(`${entry.address}: Home and End keep #${g.target} in the window`, async ({ page }) => {
+        await openPage(page, entry.address);
+        const before = await page.evaluate(() => document.documentElement.dataset.scale);
+        await page.mouse.move(640, 400);
+        await page.keyboard.down('Control');
+        await page.mouse.wheel(0, -1000);
+        await page.keyboard.up('Control');
+        await expect
+          .poll(() => page.evaluate(() => document.documentElement.dataset.scale))
+          .not.toBe(before);
+        await tabTo(page, g.target);
+        for (const key of ['End', 'Home', 'End']) {
+          await page.keyboard.press(key);
+          const box = await page.evaluate((id) => {
+            const r = document.getElementById(id)!.getBoundingClientRect();
+            return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+          }, g.target);
+          // a control larger than the window covers it instead
+          const inside = (lo: number, hi: number, view: number) =>
+            hi - lo > view ? lo <= 0 && hi >= view : lo >= 0 && hi <= view;
+          expect(inside(box.left, box.right, 1280), `${key}: ${JSON.stringify(box)}`).toBe(true);
+          expect(inside(box.top, box.bottom, 800), `${key}: ${JSON.stringify(box)}`).toBe(true);
+        }
+        expect(await problems(page)).toEqual([]);
+      });
+    }
+  }
+});
