@@ -21,6 +21,10 @@ export interface KeySpec {
    *  negative where the + key is the stroke against the axis's + (a thimble: Up raises the
    *  reading, which a stroke down does). */
   finger?: number;
+  /** What one arrow key changes the reading by, in the unit of the reading label: its least
+   *  count. Absent where the page's positions do not allow it (pages read by the integer parse,
+   *  a slider that rests on whole px only). */
+  count?: number;
 }
 
 /** A gesture the page offers, for the gesture storm, the benchmark and the keyboard test. */
@@ -160,7 +164,11 @@ export const PAGES: readonly PageEntry[] = [
     },
     gestures: [
       // one least count of the 1/10 vernier: 0.1 mm at 2 / raport px per mm
-      { kind: 'drag-x', target: 'cursor', keys: { mode: 'slide', step: 0.2 / (508 / 1920) } },
+      {
+        kind: 'drag-x',
+        target: 'cursor',
+        keys: { mode: 'slide', step: 0.2 / (508 / 1920), count: 0.1 },
+      },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'b1' },
       { kind: 'tap', target: 'b2' },
@@ -182,7 +190,11 @@ export const PAGES: readonly PageEntry[] = [
     reading: 'indicator4',
     // one arrow key: one drag step of 1/128 inch
     gestures: [
-      { kind: 'drag-x', target: 'masca', keys: { mode: 'slide', step: 1623.249 / 95 / 8 } },
+      {
+        kind: 'drag-x',
+        target: 'masca',
+        keys: { mode: 'slide', step: 1623.249 / 95 / 8, count: 1 / 128 },
+      },
     ],
   },
   {
@@ -201,7 +213,7 @@ export const PAGES: readonly PageEntry[] = [
       {
         kind: 'drag-x',
         target: 'masca',
-        keys: { mode: 'slide', step: 1623.249 / 95 / 8, moves: 'cursor' },
+        keys: { mode: 'slide', step: 1623.249 / 95 / 8, moves: 'cursor', count: 1 / 128 },
       },
     ],
   },
@@ -246,7 +258,7 @@ export const PAGES: readonly PageEntry[] = [
       {
         kind: 'drag-x',
         target: 'mov2',
-        keys: { mode: 'slide', step: 0.0516 * ((140 * 96) / 25.4 / 100) },
+        keys: { mode: 'slide', step: 0.0516 * ((140 * 96) / 25.4 / 100), count: 0.001 },
       },
       { kind: 'tap', target: 'testskills' },
       { kind: 'tap', target: 'verificare' },
@@ -297,7 +309,7 @@ export const PAGES: readonly PageEntry[] = [
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 0.0672, finger: -3.36 },
+        keys: { mode: 'slide', step: 0.0672, finger: -3.36, count: 0.01 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       // one division of the dial (72/27 degrees) per arrow key, ten with Shift; the page stores
@@ -348,7 +360,7 @@ export const PAGES: readonly PageEntry[] = [
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 1.02, moves: 'scaratambur', finger: -2.04 },
+        keys: { mode: 'slide', step: 1.02, moves: 'scaratambur', finger: -2.04, count: 0.0001 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
@@ -371,7 +383,7 @@ export const PAGES: readonly PageEntry[] = [
     gestures: [
       // the keys hold the lever up: one arrow key is one division of the dial (0.01 mm), which
       // turns the arm by 0.01 degree
-      { kind: 'drag-y', target: 'brat1', keys: { mode: 'turn', step: 0.01 } },
+      { kind: 'drag-y', target: 'brat1', keys: { mode: 'turn', step: 0.01, count: 0.01 } },
       // the block and the second piece of mode 2 are hidden on a fresh page: the page's own
       // tests drag them
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
@@ -461,7 +473,7 @@ export const PAGES: readonly PageEntry[] = [
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', finger: -4.58 },
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', finger: -4.58, count: 0.01 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
@@ -503,7 +515,7 @@ export const PAGES: readonly PageEntry[] = [
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', finger: -4.58 },
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', finger: -4.58, count: 0.01 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },

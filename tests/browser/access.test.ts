@@ -386,3 +386,54 @@ test.describe('a zoomed page follows the keys', () => {
     }
   }
 });
+
+/** The reading a label shows, as a number: inches and their sixteenths and 128ths, or the last
+ *  number of the text ("5.1 mm", "0.000 + 0.050 + 0.001 = 0.051"). */
+function readingValue(text: string): number {
+  const f = /(\d+)"\+(\d+)\/16"\+(\d+)\/128"/.exec(text);
+  if (f) return Number(f[1]) + Number(f[2]) / 16 + Number(f[3]) / 128;
+  const numbers = text.match(/-?\d+(\.\d+)?/g);
+  return numbers ? Number(numbers[numbers.length - 1]) : NaN;
+}
+
+for (const entry of PAGES) {
+  for (const g of entry.gestures.filter((g) => g.keys?.count !== undefined)) {
+    test(`${entry.address}: one arrow key on #${g.target} is one least count of the reading, End the largest`, async ({
+      page,
+    }) => {
+      await openPage(page, entry.address);
+      const count = g.keys!.count!;
+      // the label's text, shown or hidden
+      const value = async () =>
+        readingValue(
+          await page.evaluate(
+            (id) => document.getElementById(id)!.textContent ?? '',
+            entry.reading!,
+          ),
+        );
+      await tabTo(page, g.target);
+      // away from the lower stop first
+      await page.keyboard.press('Shift+ArrowRight');
+      await page.keyboard.press('Shift+ArrowRight');
+      for (const [key, sign] of [
+        ['ArrowRight', 1],
+        ['ArrowRight', 1],
+        ['ArrowLeft', -1],
+        ['ArrowUp', 1],
+        ['ArrowDown', -1],
+      ] as const) {
+        const before = await value();
+        await page.keyboard.press(key);
+        expect((await value()) - before, key).toBeCloseTo(sign * count, 6);
+      }
+      // End is the largest reading and Home the smallest, as on any slider
+      const now = await value();
+      await page.keyboard.press('End');
+      const end = await value();
+      await page.keyboard.press('Home');
+      expect(end).toBeGreaterThan(now);
+      expect(await value()).toBeLessThan(now);
+      expect(await problems(page)).toEqual([]);
+    });
+  }
+}
