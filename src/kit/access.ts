@@ -180,7 +180,17 @@ export interface SliderAccess {
    * and is announced when a move ends; while it is hidden (a test) nothing of it is said.
    */
   reading?: El;
+  /** What the reader hears of the shown label's text, where the text alone would not say it
+   *  (a bare number without its unit, signs between parts); the text itself when absent. */
+  say?: (text: string) => string;
 }
+
+/** The label's text with its unit after it, where the text is a number; other text (a prompt
+ *  such as "drop the piece on anvil") as it stands. */
+export const withUnit =
+  (unit: string) =>
+  (text: string): string =>
+    /^-?\d+(\.\d+)?$/.test(text.trim()) ? `${text.trim()} ${unit}` : text;
 
 /** Refreshes what the reader hears of a slider; `hold` stops following the reading label
  *  until the next refresh (a drag refreshes once when it ends, not on every move). */
@@ -206,7 +216,8 @@ export function sliderValue(
     // reading's range): the value stands still at the lower stop until the reading shows again
     const now = hidden ? '0' : String(Math.round(Math.min(1, Math.max(0, travel())) * 100));
     if (node.getAttribute('aria-valuenow') !== now) node.setAttribute('aria-valuenow', now);
-    const shown = a.reading && a.reading.shown ? (a.reading.node.textContent ?? '') : undefined;
+    const text0 = a.reading && a.reading.shown ? (a.reading.node.textContent ?? '') : undefined;
+    const shown = text0 !== undefined && a.say ? a.say(text0) : text0;
     const text = shown ?? (a.reading ? 'reading hidden' : `${now} %`);
     if (text !== said) {
       node.setAttribute('aria-valuetext', text);

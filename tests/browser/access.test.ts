@@ -48,16 +48,20 @@ const readerText = async (page: Page) =>
   )}`;
 
 /**
- * The reader's side of a reading label: shown, it is the slider's value and the live region
- * has said it; hidden, neither it nor its number reaches the reader.
+ * The reader's side of a reading label: shown, the slider's value says it (its number, with a
+ * unit or in words; a label without a number as it stands) and the live region has said the
+ * same; hidden, neither it nor its number reaches the reader.
  */
 async function expectReaderFollows(page: Page, entry: PageEntry, slider?: string): Promise<void> {
   if (!entry.reading) return;
   const reading = await shownReading(page, entry.reading);
   if (reading !== null) {
     if (slider) {
-      await expect(page.locator(`#${slider}`)).toHaveAttribute('aria-valuetext', reading);
-      await expect.poll(() => said(page)).toBe(reading);
+      const value = await page.locator(`#${slider}`).getAttribute('aria-valuetext');
+      const number = reading.match(/\d+(\.\d+)?/g)?.pop();
+      if (number) expect(value, 'the reading heard').toContain(number);
+      else expect(value, 'the reading heard').toBe(reading);
+      await expect.poll(() => said(page)).toBe(value);
     }
     return;
   }

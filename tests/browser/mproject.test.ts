@@ -107,9 +107,9 @@ test.describe('metric micrometer', () => {
     await thimble.focus();
     await page.keyboard.press('ArrowUp');
     await expect(label(page, 'afisare2')).toHaveText('0.12');
-    await expect(thimble).toHaveAttribute('aria-valuetext', '0.12');
+    await expect(thimble).toHaveAttribute('aria-valuetext', '0.12 mm');
     await page.keyboard.press('Shift+ArrowDown');
-    await expect(thimble).toHaveAttribute('aria-valuetext', '0.02');
+    await expect(thimble).toHaveAttribute('aria-valuetext', '0.02 mm');
     await page.keyboard.press('End');
     await expect(label(page, 'afisare2')).toHaveText('25');
     await page.keyboard.press('Home');

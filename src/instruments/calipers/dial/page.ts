@@ -6,6 +6,7 @@ import './page.css';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { textureFor } from '../../../kit/art/texture';
 import { DIAL_RULE } from '../../../kit/check';
+import { withUnit } from '../../../kit/access';
 import { clamp, clampedDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
 import { intParse, removepx } from '../../../kit/numbers';
@@ -198,7 +199,7 @@ clampedDrag(cursor, {
     if (!fixed) arata();
   },
   // positions are read by the integer parse: one page px is the smallest step
-  access: { name: 'Slider', step: () => 1, reading: afisare },
+  access: { name: 'Slider', step: () => 1, reading: afisare, say: withUnit('mm') },
 });
 
 /**

@@ -7,7 +7,7 @@
 import './page.css';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { MICROMETER_RULE } from '../../../kit/check';
-import { control, sliderValue, slideKeys } from '../../../kit/access';
+import { control, sliderValue, slideKeys, withUnit } from '../../../kit/access';
 import { clamp, freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
 import { removepx } from '../../../kit/numbers';
@@ -342,7 +342,12 @@ export function micrometerPage(v: Variant): void {
   tambur.node.setAttribute('aria-orientation', 'vertical');
   const refresh = sliderValue(
     tambur.node,
-    { name: 'Thimble', step: () => KEY_STROKE / FINGER_RATIO, reading: afisare2 },
+    {
+      name: 'Thimble',
+      step: () => KEY_STROKE / FINGER_RATIO,
+      reading: afisare2,
+      say: withUnit('mm'),
+    },
     () => (leftOf(tambur) - THIMBLE.closed) / (THIMBLE.open - THIMBLE.closed),
   );
   // Each arrow turns it one division (Shift: ten), through the same path as a finger: Up and
