@@ -121,6 +121,25 @@ export interface PageEntry {
   test?: TestByKeys;
 }
 
+/** Both metric micrometer pages: the piece carried onto the anvil, the thimble closed on it. */
+const METRIC_MICROMETER_TEST: TestByKeys = {
+  into: [
+    {
+      target: 'piesa',
+      keys: [
+        'Enter',
+        ...Array(5).fill('Shift+ArrowLeft'),
+        ...Array(3).fill('ArrowLeft'),
+        'Shift+ArrowUp',
+        'Shift+ArrowUp',
+        ...Array(8).fill('ArrowUp'),
+        'Enter',
+      ],
+    },
+    { target: 'tambur', keys: ['Home'] },
+  ],
+};
+
 export const PAGES: readonly PageEntry[] = [
   {
     address: 'verniercaliper/index.html',
@@ -450,23 +469,7 @@ export const PAGES: readonly PageEntry[] = [
     maxScale: 2,
     precision: 10000000,
     reading: 'afisare2',
-    test: {
-      into: [
-        {
-          target: 'piesa',
-          keys: [
-            'Enter',
-            ...Array(5).fill('Shift+ArrowLeft'),
-            ...Array(3).fill('ArrowLeft'),
-            'Shift+ArrowUp',
-            'Shift+ArrowUp',
-            ...Array(8).fill('ArrowUp'),
-            'Enter',
-          ],
-        },
-        { target: 'tambur', keys: ['Home'] },
-      ],
-    },
+    test: METRIC_MICROMETER_TEST,
     // one arrow key: one thimble division, 0.01 mm: 9.78 px of strip, 4.58 px of finger stroke
     // down (opening)
     gestures: [
@@ -494,23 +497,7 @@ export const PAGES: readonly PageEntry[] = [
     maxScale: 2,
     precision: 10000000,
     reading: 'afisare2',
-    test: {
-      into: [
-        {
-          target: 'piesa',
-          keys: [
-            'Enter',
-            ...Array(5).fill('Shift+ArrowLeft'),
-            ...Array(3).fill('ArrowLeft'),
-            'Shift+ArrowUp',
-            'Shift+ArrowUp',
-            ...Array(8).fill('ArrowUp'),
-            'Enter',
-          ],
-        },
-        { target: 'tambur', keys: ['Home'] },
-      ],
-    },
+    test: METRIC_MICROMETER_TEST,
     gestures: [
       {
         kind: 'drag-y',

@@ -4,7 +4,7 @@
 // show its deviation when the retraction button is pressed and released.
 
 import './page.css';
-import { announce, control, slideKeys } from '../../../kit/access';
+import { announce, control, slideKeys, withUnit } from '../../../kit/access';
 import { animate, animateValue, arataNow, ascundeNow, isAnimating } from '../../../kit/animate';
 import { textureFor } from '../../../kit/art/texture';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
@@ -175,6 +175,9 @@ function citire(): void {
   setStrip(zoomStripEl, reading.zoomStrip);
 }
 
+/** The thimble's reading as the reader hears it: with its unit. */
+const spoken = withUnit('mm');
+
 function hideall(): void {
   overlayShown = false;
   tambur.node.setAttribute('aria-valuetext', 'reading hidden');
@@ -207,7 +210,7 @@ function displayhowread(): void {
   setLength(s.indicator3, 'left', o.indicator3);
   setLength(s.afisareind3, 'left', o.afisareind3);
   overlayShown = true;
-  tambur.node.setAttribute('aria-valuetext', reading.afisare2);
+  tambur.node.setAttribute('aria-valuetext', spoken(reading.afisare2));
   tambur.node.setAttribute('aria-valuenow', String(reading.r / 1000));
 }
 
@@ -247,7 +250,7 @@ function thimbleMove(y: number): void {
 function thimbleEnd(): void {
   grip = null;
   displayhowread();
-  announce(reading.afisare2);
+  announce(spoken(reading.afisare2));
 }
 /** Finger px of one thimble division (0.01 mm): the keys move the thimble by divisions. */
 const KEY_STROKE = 0.01 * art.DIVISION * 100 * (8400 / 28100);

@@ -447,7 +447,7 @@ slideKeys(tambur.node, {
 /** What the thimble tells a reader: the reading in free mode, nothing of it in a test. */
 function announce(): void {
   // the reading as the page shows it, while it shows it
-  const text = help.shown ? afisare.node.textContent || '0' : 'reading hidden';
+  const text = help.shown ? `${afisare.node.textContent || '0'} inches` : 'reading hidden';
   // the travel over the range is the reading to a few thousandths: in a test it stays at 0
   const travel = help.shown ? Math.round(((S - STRIP_START) / (STRIP_END - STRIP_START)) * 100) : 0;
   tambur.node.setAttribute('aria-valuenow', String(travel));
