@@ -16,9 +16,15 @@ export interface KeySpec {
   /** The id of the element whose position (a slide, a carry) or rotation (a turn) the keys
    *  change, where that is not the target itself (a touch area over the part). */
   moves?: string;
-  /** Page px of finger travel along the gesture's axis that one arrow key stands for, where it
-   *  differs from `step` (a thimble's strip turns faster than the finger moves). */
+  /** Page px of finger travel along the gesture's axis that one + key (Up, Right) stands for,
+   *  where it differs from `step` (a thimble's strip turns faster than the finger moves);
+   *  negative where the + key is the stroke against the axis's + (a thimble: Up raises the
+   *  reading, which a stroke down does). */
   finger?: number;
+  /** What one arrow key changes the reading by, in the unit of the reading label: its least
+   *  count. Absent where the page's positions do not allow it (pages read by the integer parse,
+   *  a slider that rests on whole px only). */
+  count?: number;
 }
 
 /** A gesture the page offers, for the gesture storm, the benchmark and the keyboard test. */
@@ -28,6 +34,23 @@ export interface GestureSpec {
   target: string;
   /** The keyboard's way of doing the same; every drag has one. */
   keys?: KeySpec;
+}
+
+/** Keys pressed in turn on one control. */
+export interface KeyRun {
+  target: string;
+  keys: readonly string[];
+}
+
+/**
+ * How the keyboard alone takes a freshly opened page into a test, its reading hidden, whatever
+ * the page's random draws (within the middle of their range) have given it to measure.
+ */
+export interface TestByKeys {
+  into: readonly KeyRun[];
+  /** Keys that then give another hidden reading, where the draws do not (the reading is of
+   *  where the user set the instrument). */
+  other?: KeyRun;
 }
 
 /** A rectangle of the canvas in page px. */
@@ -95,7 +118,28 @@ export interface PageEntry {
   /** Rounding of stored positions; absent where positions are read by the integer parse. */
   precision?: number;
   gestures: readonly GestureSpec[];
+  /** Pages that test a reading: how the keys start a test (see `TestByKeys`). */
+  test?: TestByKeys;
 }
+
+/** Both metric micrometer pages: the piece carried onto the anvil, the thimble closed on it. */
+const METRIC_MICROMETER_TEST: TestByKeys = {
+  into: [
+    {
+      target: 'piesa',
+      keys: [
+        'Enter',
+        ...Array(5).fill('Shift+ArrowLeft'),
+        ...Array(3).fill('ArrowLeft'),
+        'Shift+ArrowUp',
+        'Shift+ArrowUp',
+        ...Array(8).fill('ArrowUp'),
+        'Enter',
+      ],
+    },
+    { target: 'tambur', keys: ['Home'] },
+  ],
+};
 
 export const PAGES: readonly PageEntry[] = [
   {
@@ -129,9 +173,23 @@ export const PAGES: readonly PageEntry[] = [
     maxScale: 1,
     precision: 10000,
     reading: 'afisare',
+    test: {
+      into: [
+        { target: 'next', keys: ['Enter'] },
+        {
+          target: 'piesa',
+          keys: ['Enter', 'Shift+ArrowLeft', ...Array(8).fill('ArrowLeft'), ' '],
+        },
+        { target: 'cursor', keys: ['Home'] },
+      ],
+    },
     gestures: [
       // one least count of the 1/10 vernier: 0.1 mm at 2 / raport px per mm
-      { kind: 'drag-x', target: 'cursor', keys: { mode: 'slide', step: 0.2 / (508 / 1920) } },
+      {
+        kind: 'drag-x',
+        target: 'cursor',
+        keys: { mode: 'slide', step: 0.2 / (508 / 1920), count: 0.1 },
+      },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'b1' },
       { kind: 'tap', target: 'b2' },
@@ -153,7 +211,11 @@ export const PAGES: readonly PageEntry[] = [
     reading: 'indicator4',
     // one arrow key: one drag step of 1/128 inch
     gestures: [
-      { kind: 'drag-x', target: 'masca', keys: { mode: 'slide', step: 1623.249 / 95 / 8 } },
+      {
+        kind: 'drag-x',
+        target: 'masca',
+        keys: { mode: 'slide', step: 1623.249 / 95 / 8, count: 1 / 128 },
+      },
     ],
   },
   {
@@ -172,7 +234,7 @@ export const PAGES: readonly PageEntry[] = [
       {
         kind: 'drag-x',
         target: 'masca',
-        keys: { mode: 'slide', step: 1623.249 / 95 / 8, moves: 'cursor' },
+        keys: { mode: 'slide', step: 1623.249 / 95 / 8, moves: 'cursor', count: 1 / 128 },
       },
     ],
   },
@@ -207,13 +269,17 @@ export const PAGES: readonly PageEntry[] = [
     initialScale: 0.55,
     maxScale: 0.55,
     reading: 'calc1',
+    test: {
+      into: [{ target: 'mov2', keys: ['Shift+ArrowRight'] }],
+      other: { target: 'mov2', keys: ['ArrowRight'] },
+    },
     gestures: [
       // one arrow key: a thousandth of an inch, 0.0516 drawing units; the drawing's 100 units
       // of height fill 140 mm
       {
         kind: 'drag-x',
         target: 'mov2',
-        keys: { mode: 'slide', step: 0.0516 * ((140 * 96) / 25.4 / 100) },
+        keys: { mode: 'slide', step: 0.0516 * ((140 * 96) / 25.4 / 100), count: 0.001 },
       },
       { kind: 'tap', target: 'testskills' },
       { kind: 'tap', target: 'verificare' },
@@ -232,6 +298,13 @@ export const PAGES: readonly PageEntry[] = [
     maxScale: 0.9,
     precision: 10000,
     reading: 'afisare',
+    test: {
+      into: [
+        { target: 'next', keys: ['Enter'] },
+        { target: 'piesa', keys: ['Enter', ...Array(3).fill('Shift+ArrowLeft'), ' '] },
+        { target: 'cursor', keys: ['Home'] },
+      ],
+    },
     gestures: [
       { kind: 'drag-x', target: 'cursor', keys: { mode: 'slide', step: 1 } },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
@@ -253,16 +326,17 @@ export const PAGES: readonly PageEntry[] = [
     reading: 'afisare2',
     gestures: [
       // one thimble division (0.01 mm) per arrow key: 0.0672 px of the thimble's travel, as a
-      // stroke of 3.36 px; Up and Right turn it as a stroke up does (closing)
+      // stroke of 3.36 px; Up and Right raise the reading, as a stroke down does (opening)
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 0.0672, finger: 3.36 },
+        keys: { mode: 'slide', step: 0.0672, finger: -3.36, count: 0.01 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
-      // one degree per arrow key (a dial division is 2.67°), ten with Shift
-      { kind: 'free', target: 'rotor1', keys: { mode: 'turn', step: 1, moves: 'ac2' } },
-      { kind: 'free', target: 'rotor2', keys: { mode: 'turn', step: 1, moves: 'ac1' } },
+      // one division of the dial (72/27 degrees) per arrow key, ten with Shift; the page stores
+      // angles to five decimals
+      { kind: 'free', target: 'rotor1', keys: { mode: 'turn', step: 2.66667, moves: 'ac2' } },
+      { kind: 'free', target: 'rotor2', keys: { mode: 'turn', step: 2.66667, moves: 'ac1' } },
       { kind: 'tap', target: 'hand' },
       { kind: 'tap', target: 'surubblocare' },
       { kind: 'tap', target: 'ok' },
@@ -284,13 +358,30 @@ export const PAGES: readonly PageEntry[] = [
     initialScale: 1,
     maxScale: 1,
     reading: 'afisare',
+    test: {
+      into: [
+        { target: 'next', keys: ['Enter'] },
+        {
+          target: 'piesa',
+          keys: [
+            'Enter',
+            ...Array(5).fill('ArrowLeft'),
+            'Shift+ArrowUp',
+            'Shift+ArrowUp',
+            ...Array(5).fill('ArrowUp'),
+            'Enter',
+          ],
+        },
+        { target: 'tambur', keys: ['Home'] },
+      ],
+    },
     gestures: [
-      // one arrow key turns the thimble one division (0.001 inch): 10.2 px of strip, which a
-      // finger does by stroking it 20.4 px
+      // one arrow key turns the thimble a tenth of a division (0.0001 inch, the vernier's digit):
+      // 1.02 px of strip, which a finger does by stroking it 2.04 px down (opening)
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 10.2, moves: 'scaratambur', finger: 20.4 },
+        keys: { mode: 'slide', step: 1.02, moves: 'scaratambur', finger: -2.04, count: 0.0001 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
@@ -311,9 +402,9 @@ export const PAGES: readonly PageEntry[] = [
     precision: 10000,
     reading: 'afisare2',
     gestures: [
-      // the keys hold the lever up: one arrow key is one page px of a finger's travel, which
-      // turns the arm by 1/18 degree
-      { kind: 'drag-y', target: 'brat1', keys: { mode: 'turn', step: 1 / 18 } },
+      // the keys hold the lever up: one arrow key is one division of the dial (0.01 mm), which
+      // turns the arm by 0.01 degree
+      { kind: 'drag-y', target: 'brat1', keys: { mode: 'turn', step: 0.01, count: 0.01 } },
       // the block and the second piece of mode 2 are hidden on a fresh page: the page's own
       // tests drag them
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
@@ -380,12 +471,14 @@ export const PAGES: readonly PageEntry[] = [
     maxScale: 2,
     precision: 10000000,
     reading: 'afisare2',
+    test: METRIC_MICROMETER_TEST,
     // one arrow key: one thimble division, 0.01 mm: 9.78 px of strip, 4.58 px of finger stroke
+    // down (opening)
     gestures: [
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', finger: 4.58 },
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', finger: -4.58, count: 0.01 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },
@@ -406,11 +499,12 @@ export const PAGES: readonly PageEntry[] = [
     maxScale: 2,
     precision: 10000000,
     reading: 'afisare2',
+    test: METRIC_MICROMETER_TEST,
     gestures: [
       {
         kind: 'drag-y',
         target: 'tambur',
-        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', finger: 4.58 },
+        keys: { mode: 'slide', step: 9.78, moves: 'scaratambur', finger: -4.58, count: 0.01 },
       },
       { kind: 'free', target: 'piesa', keys: { mode: 'carry', step: 10 } },
       { kind: 'tap', target: 'next' },

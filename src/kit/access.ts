@@ -9,6 +9,7 @@
 import { fill } from './i18n/lang';
 import { kitText } from './i18n/texts';
 import type { El } from './scene';
+import { keepInView } from './stage';
 
 /** The polite live region of the page: what is put in it is read out once the reader is idle. */
 function liveRegion(): HTMLElement {
@@ -99,6 +100,7 @@ export function slideKeys(node: HTMLElement, k: SlideKeys): () => void {
     }
     if (stop) k.toStop?.(stop);
     else if (steps !== undefined) k.step(steps);
+    keepInView(node); // a zoomed page follows the handle
   });
   node.addEventListener('keyup', (e) => {
     if (!held.delete(e.key) || held.size > 0) return;
@@ -163,6 +165,7 @@ export function carryKeys(node: HTMLElement, name: string, k: CarryKeys): () => 
     e.preventDefault();
     const n = e.shiftKey ? 10 : 1;
     k.move(d[0] * n, d[1] * n);
+    keepInView(node);
   });
   node.addEventListener('blur', drop);
   return drop;
@@ -179,7 +182,17 @@ export interface SliderAccess {
    * and is announced when a move ends; while it is hidden (a test) nothing of it is said.
    */
   reading?: El;
+  /** What the reader hears of the shown label's text, where the text alone would not say it
+   *  (a bare number without its unit, signs between parts); the text itself when absent. */
+  say?: (text: string) => string;
 }
+
+/** The label's text with its unit after it, where the text is a number; other text (a prompt
+ *  such as "drop the piece on anvil") as it stands. */
+export const withUnit =
+  (unit: string) =>
+  (text: string): string =>
+    /^-?\d+(\.\d+)?$/.test(text.trim()) ? `${text.trim()} ${unit}` : text;
 
 /** Refreshes what the reader hears of a slider; `hold` stops following the reading label
  *  until the next refresh (a drag refreshes once when it ends, not on every move). */
@@ -187,7 +200,8 @@ export type SliderRefresh = ((ended?: boolean) => void) & { hold(): void };
 
 /**
  * The reader's view of a slider: its value is the travel between its limits in per cent, told
- * as the reading the page shows, or as "reading hidden" while the reading label is hidden.
+ * as the reading the page shows, or, while the reading label is hidden, 0 told as "reading
+ * hidden".
  * Returns `refresh`, called after a move; `ended` also announces the shown reading.
  */
 export function sliderValue(
@@ -199,9 +213,13 @@ export function sliderValue(
   node.setAttribute('aria-valuemax', '100');
   let said = '';
   const update = (ended = false) => {
-    const now = String(Math.round(Math.min(1, Math.max(0, travel())) * 100));
+    const hidden = a.reading !== undefined && !a.reading.shown;
+    // while the reading is hidden the travel would give it away (a micrometer's range is the
+    // reading's range): the value stands still at the lower stop until the reading shows again
+    const now = hidden ? '0' : String(Math.round(Math.min(1, Math.max(0, travel())) * 100));
     if (node.getAttribute('aria-valuenow') !== now) node.setAttribute('aria-valuenow', now);
-    const shown = a.reading && a.reading.shown ? (a.reading.node.textContent ?? '') : undefined;
+    const text0 = a.reading && a.reading.shown ? (a.reading.node.textContent ?? '') : undefined;
+    const shown = text0 !== undefined && a.say ? a.say(text0) : text0;
     const text = shown ?? (a.reading ? kitText().readingHidden : `${now} %`);
     if (text !== said) {
       node.setAttribute('aria-valuetext', text);

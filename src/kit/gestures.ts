@@ -240,6 +240,8 @@ export function clampedDrag(handle: El, o: ClampedDragOptions): void {
     refresh?.hold(); // the reader's value is set once the move ends
     o.beforeStart?.();
     startHandle = o.read(getText(handle, prop));
+    // where it stands until the first move: Home and End measure from here
+    position = startHandle;
     startCompanions = companions.map((c) => o.read(getText(c, prop)));
     o.onStart?.();
     startTouch = (o.readTouchStart ?? Number)(touch);
@@ -296,12 +298,21 @@ export function clampedDrag(handle: El, o: ClampedDragOptions): void {
         step(steps) {
           if (keyTouch === null) return;
           // vertical: Up (+) moves the handle up, to a smaller top
-          keyMove(keyTouch + (vertical ? -steps : steps) * a.step());
+          const d = (vertical ? -steps : steps) * a.step();
+          const from = parseFloat(getText(handle, prop));
+          keyMove(keyTouch + d);
+          // a handle that rests short of its stop (a caliper closed below it) is only brought to
+          // the stop by a step: a key always moves it visibly, so it takes one step more
+          const [lower, upper] = o.limits();
+          const free = d > 0 ? position < upper : position > lower;
+          if (free && Math.abs(position - from) < Math.abs(d) / 2) keyMove(keyTouch + d);
         },
         toStop(which) {
           if (keyTouch === null) return;
           const [lower, upper] = o.limits();
-          keyMove(keyTouch + ((which === 'home') !== vertical ? lower : upper) - position);
+          const stop = (which === 'home') !== vertical ? lower : upper;
+          // a step past the stop: the clamp then holds the handle exactly at it
+          keyMove(keyTouch + stop - position + Math.sign(stop - position) * a.step());
         },
         finish() {
           if (keyTouch === null) return;

@@ -4,6 +4,7 @@
 // hold the part where it is while reading it, which a press-and-release per key could not do.
 
 import { control, keySteps } from './access';
+import { keepInView } from './stage';
 
 export interface HoldKeys {
   /** The part's name for the reader. */
@@ -41,6 +42,7 @@ export function holdKeys(node: HTMLElement, k: HoldKeys): () => void {
       }
       if (stop) k.toStop(stop);
       else if (steps !== undefined) k.step(steps);
+      keepInView(node); // a zoomed page follows the part
     } else if (holding && (e.key === 'Enter' || e.key === ' ' || e.key === 'Escape')) {
       e.preventDefault();
       letGo();

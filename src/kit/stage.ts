@@ -49,9 +49,42 @@ export interface Stage {
   /** Called after the visible area or the zoom changes. */
   onResize(listener: () => void): void;
   zoomTo(scale: number, clientX?: number, clientY?: number): void;
+  /** Pans a zoomed canvas, within its pan bounds, so that the client box lies in the window
+   *  (with a margin where there is room); an axis on which the canvas fits does not move. */
+  reveal(box: ClientBox): void;
+}
+
+/** A box in client px, as `getBoundingClientRect` gives it. */
+export interface ClientBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
 }
 
 let current: Stage | undefined;
+/** The id of the current page's reading label, which a key move keeps in view. */
+let readingId: string | undefined;
+
+/**
+ * Keeps `node`, a control that a key has just moved, in the window of a zoomed page, together
+ * with the page's reading label where both fit; where they do not, the control wins.
+ */
+export function keepInView(node: Element): void {
+  if (!current) return;
+  const r = node.getBoundingClientRect();
+  const label = readingId ? document.getElementById(readingId) : null;
+  const l = label && label.getClientRects().length > 0 ? label.getBoundingClientRect() : null;
+  const both = l && {
+    left: Math.min(r.left, l.left),
+    top: Math.min(r.top, l.top),
+    right: Math.max(r.right, l.right),
+    bottom: Math.max(r.bottom, l.bottom),
+  };
+  const fits =
+    both && both.right - both.left <= innerWidth && both.bottom - both.top <= innerHeight;
+  current.reveal(fits ? both : r);
+}
 
 /** Client coordinates to page pixels through the current stage (identity without one). */
 export function toPage(clientX: number, clientY: number): { x: number; y: number } {
@@ -191,6 +224,25 @@ export function bootPage(options: StageSpec): Stage {
     oy = cy - p.y * s;
   };
 
+  /** Pans by (dx, dy) client px along the axes where the canvas is larger than the window: a
+   *  canvas that fits stays where the fit (or a pinch) put it. */
+  const pan = (dx: number, dy: number) => {
+    const { vw, vh } = size();
+    if (page.width * s > vw) ox += dx;
+    if (page.height * s > vh) oy += dy;
+    apply();
+  };
+  const reveal = (r: ClientBox) => {
+    const { vw, vh } = size();
+    const into = (lo: number, hi: number, view: number) => {
+      const margin = Math.max(0, Math.min(24, (view - (hi - lo)) / 2));
+      if (lo < 0 || hi - lo > view) return margin - lo;
+      return hi > view ? view - margin - hi : 0;
+    };
+    const dx = into(r.left, r.right, vw);
+    const dy = into(r.top, r.bottom, vh);
+    if (dx || dy) pan(dx, dy);
+  };
   const stage: Stage = {
     root,
     scale: () => s,
@@ -202,6 +254,7 @@ export function bootPage(options: StageSpec): Stage {
       place(to, stage.toPage(cx, cy), cx, cy); // the page point under (cx, cy) stays there
       changed();
     },
+    reveal,
   };
   current = stage;
   fit();
@@ -212,28 +265,11 @@ export function bootPage(options: StageSpec): Stage {
     changed();
   });
 
-  /** Pans by (dx, dy) client px along the axes where the canvas is larger than the window: a
-   *  canvas that fits stays where the fit (or a pinch) put it. */
-  const pan = (dx: number, dy: number) => {
-    const { vw, vh } = size();
-    if (page.width * s > vw) ox += dx;
-    if (page.height * s > vh) oy += dy;
-    apply();
-  };
   // A control that takes the keyboard's focus out of sight (Tab on a zoomed page) is panned into
   // it, with a margin, before the browser would scroll the viewport to it.
   viewport.addEventListener('focusin', (e) => {
     if (!(e.target instanceof HTMLElement) || e.target === viewport) return;
-    const r = e.target.getBoundingClientRect();
-    const { vw, vh } = size();
-    const into = (lo: number, hi: number, view: number) => {
-      const margin = Math.max(0, Math.min(24, (view - (hi - lo)) / 2));
-      if (lo < 0 || hi - lo > view) return margin - lo;
-      return hi > view ? view - margin - hi : 0;
-    };
-    const dx = into(r.left, r.right, vw);
-    const dy = into(r.top, r.bottom, vh);
-    if (dx || dy) pan(dx, dy);
+    stage.reveal(e.target.getBoundingClientRect());
   });
   // What the browser still scrolls is turned into a pan, so that client coordinates keep
   // meaning one place.
@@ -314,14 +350,17 @@ export function bootPage(options: StageSpec): Stage {
   return stage;
 }
 
-/** Boots a registered page: its canvas, background, frame and scales from the page table. */
+/** Boots a registered page: its canvas, background, frame and scales from the page table, and
+ *  the reading label that key moves keep in view. */
 export function bootRegistered(entry: {
   canvas: { width: number; height: number; background: string };
   initialScale: number;
   maxScale: number;
   frame?: Rect;
   fillWindow?: StageSpec['fillWindow'];
+  reading?: string;
 }): Stage {
+  readingId = entry.reading;
   return bootPage({
     ...entry.canvas,
     initialScale: entry.initialScale,

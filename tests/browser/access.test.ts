@@ -4,7 +4,7 @@
 // that the page shows and never one that it hides.
 
 import { expect, test, type Page } from '@playwright/test';
-import { LAUNCHER, PAGES, type GestureSpec, type PageEntry } from '../../src/pages';
+import { LAUNCHER, PAGES, type GestureSpec, type KeyRun, type PageEntry } from '../../src/pages';
 import {
   Fingers,
   fromClient,
@@ -48,16 +48,20 @@ const readerText = async (page: Page) =>
   )}`;
 
 /**
- * The reader's side of a reading label: shown, it is the slider's value and the live region
- * has said it; hidden, neither it nor its number reaches the reader.
+ * The reader's side of a reading label: shown, the slider's value says it (its number, with a
+ * unit or in words; a label without a number as it stands) and the live region has said the
+ * same; hidden, neither it nor its number reaches the reader.
  */
 async function expectReaderFollows(page: Page, entry: PageEntry, slider?: string): Promise<void> {
   if (!entry.reading) return;
   const reading = await shownReading(page, entry.reading);
   if (reading !== null) {
     if (slider) {
-      await expect(page.locator(`#${slider}`)).toHaveAttribute('aria-valuetext', reading);
-      await expect.poll(() => said(page)).toBe(reading);
+      const value = await page.locator(`#${slider}`).getAttribute('aria-valuetext');
+      const number = reading.match(/\d+(\.\d+)?/g)?.pop();
+      if (number) expect(value, 'the reading heard').toContain(number);
+      else expect(value, 'the reading heard').toBe(reading);
+      await expect.poll(() => said(page)).toBe(value);
     }
     return;
   }
@@ -204,12 +208,16 @@ async function slide(page: Page, entry: PageEntry, g: GestureSpec): Promise<void
     await expectReaderFollows(page, entry, g.target);
   }
 
-  // the same moves by finger, one drag per key press, on a fresh page
+  // the same moves by finger, one drag per key press, on a fresh page; the first press is a
+  // key on both sides: from a handle resting short of its stop a key moves it a whole step,
+  // where a finger's first step only brings it to the stop
   await openPage(page, entry.address);
+  await tabTo(page, g.target);
+  await page.keyboard.press(PRESSES[0][0]);
   const from = await grip(page, g.target, touchFraction(entry));
   const f = await Fingers.on(page);
   const one = plusTravel(g);
-  for (const [, steps] of PRESSES) await f.drag(from, one.x * steps, one.y * steps, 2);
+  for (const [, steps] of PRESSES.slice(1)) await f.drag(from, one.x * steps, one.y * steps, 2);
   const byFinger = await state();
   expectSameStored(byKeys.at, byFinger.at);
   expect(byKeys.reading).toBe(byFinger.reading);
@@ -262,4 +270,174 @@ async function turn(page: Page, g: GestureSpec): Promise<void> {
   await page.keyboard.press('ArrowLeft');
   expect(await rotation(page, part)).toBeCloseTo(before, 6);
   expect(await problems(page)).toEqual([]);
+}
+
+/** Focuses each run's control in turn and presses its keys. */
+async function pressRuns(page: Page, runs: readonly KeyRun[]): Promise<void> {
+  for (const run of runs) {
+    await tabTo(page, run.target);
+    for (const key of run.keys) await page.keyboard.press(key);
+    await still(page);
+  }
+}
+
+/** Waits until nothing on the page moves: no transition running and every inline style the
+ *  same over two looks. */
+async function still(page: Page): Promise<void> {
+  const look = () =>
+    page.evaluate(() =>
+      document.getAnimations().length > 0
+        ? String(performance.now())
+        : [...document.querySelectorAll('[style]')].map((e) => e.getAttribute('style')).join('|'),
+    );
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const before = last;
+        last = await look();
+        return last === before;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
+/** Every value a control or the page offers the reader: value, value text, name, description,
+ *  title, and the live regions' text. */
+const readerValues = (page: Page) =>
+  page.evaluate(() => {
+    const attrs = ['aria-valuenow', 'aria-valuetext', 'aria-label', 'aria-description', 'title'];
+    const out: Record<string, string> = { title: document.title };
+    document.querySelectorAll('*').forEach((el, i) => {
+      const key = el.id || `#${i}`;
+      for (const a of attrs) {
+        const v = el.getAttribute(a);
+        if (v !== null) out[`${key} ${a}`] = v;
+      }
+      const by = el.getAttribute('aria-describedby');
+      if (by)
+        out[`${key} described`] = by
+          .split(/\s+/)
+          .map((d) => document.getElementById(d)?.textContent ?? '')
+          .join(' ');
+      if (el instanceof HTMLInputElement) out[`${key} value`] = el.value;
+      if (el.hasAttribute('aria-live') || el.getAttribute('role') === 'status')
+        out[`${key} live`] = (el.textContent ?? '').trim();
+    });
+    return out;
+  });
+
+/** The hidden reading and what the reader can reach, after the keys have started the test on
+ *  a fresh page whose random draws all give `draw` (and, with `other`, set another reading). */
+async function testState(page: Page, entry: PageEntry, draw: number, other: boolean) {
+  await page.addInitScript((d) => {
+    Math.random = () => d;
+  }, draw);
+  await openPage(page, entry.address);
+  const t = entry.test!;
+  await pressRuns(page, other && t.other ? [...t.into, t.other] : t.into);
+  const label = page.locator(`#${entry.reading}`);
+  await expect(label, 'the keys start the test').toBeHidden();
+  expect(await problems(page)).toEqual([]);
+  return { reading: await label.textContent(), values: await readerValues(page) };
+}
+
+for (const entry of PAGES.filter((p) => p.test)) {
+  test(`in the test on ${entry.address} no control's value follows the hidden reading`, async ({
+    context,
+  }) => {
+    // one page after the other: a page in the background gets no animation frames
+    const a = await testState(await context.newPage(), entry, 0.3, false);
+    const b = await testState(await context.newPage(), entry, 0.7, true);
+    expect(a.reading, 'two different hidden readings').not.toBe(b.reading);
+    expect(b.values).toEqual(a.values);
+  });
+}
+
+/** Pages that zoom beyond their opening fit, where a key move can take a control out of view. */
+const zoomable = (entry: PageEntry) => !entry.fillWindow && entry.maxScale > entry.initialScale;
+
+test.describe('a zoomed page follows the keys', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  for (const entry of PAGES.filter(zoomable)) {
+    for (const g of entry.gestures.filter((g) => g.keys?.mode === 'slide')) {
+      test(`${entry.address}: Home and End keep #${g.target} in the window`, async ({ page }) => {
+        await openPage(page, entry.address);
+        const before = await page.evaluate(() => document.documentElement.dataset.scale);
+        await page.mouse.move(640, 400);
+        await page.keyboard.down('Control');
+        await page.mouse.wheel(0, -1000);
+        await page.keyboard.up('Control');
+        await expect
+          .poll(() => page.evaluate(() => document.documentElement.dataset.scale))
+          .not.toBe(before);
+        await tabTo(page, g.target);
+        for (const key of ['End', 'Home', 'End']) {
+          await page.keyboard.press(key);
+          const box = await page.evaluate((id) => {
+            const r = document.getElementById(id)!.getBoundingClientRect();
+            return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+          }, g.target);
+          // a control larger than the window covers it instead
+          const inside = (lo: number, hi: number, view: number) =>
+            hi - lo > view ? lo <= 0 && hi >= view : lo >= 0 && hi <= view;
+          expect(inside(box.left, box.right, 1280), `${key}: ${JSON.stringify(box)}`).toBe(true);
+          expect(inside(box.top, box.bottom, 800), `${key}: ${JSON.stringify(box)}`).toBe(true);
+        }
+        expect(await problems(page)).toEqual([]);
+      });
+    }
+  }
+});
+
+/** The reading a label shows, as a number: inches and their sixteenths and 128ths, or the last
+ *  number of the text ("5.1 mm", "0.000 + 0.050 + 0.001 = 0.051"). */
+function readingValue(text: string): number {
+  const f = /(\d+)"\+(\d+)\/16"\+(\d+)\/128"/.exec(text);
+  if (f) return Number(f[1]) + Number(f[2]) / 16 + Number(f[3]) / 128;
+  const numbers = text.match(/-?\d+(\.\d+)?/g);
+  return numbers ? Number(numbers[numbers.length - 1]) : NaN;
+}
+
+for (const entry of PAGES) {
+  for (const g of entry.gestures.filter((g) => g.keys?.count !== undefined)) {
+    test(`${entry.address}: one arrow key on #${g.target} is one least count of the reading, End the largest`, async ({
+      page,
+    }) => {
+      await openPage(page, entry.address);
+      const count = g.keys!.count!;
+      // the label's text, shown or hidden
+      const value = async () =>
+        readingValue(
+          await page.evaluate(
+            (id) => document.getElementById(id)!.textContent ?? '',
+            entry.reading!,
+          ),
+        );
+      await tabTo(page, g.target);
+      // away from the lower stop first
+      await page.keyboard.press('Shift+ArrowRight');
+      await page.keyboard.press('Shift+ArrowRight');
+      for (const [key, sign] of [
+        ['ArrowRight', 1],
+        ['ArrowRight', 1],
+        ['ArrowLeft', -1],
+        ['ArrowUp', 1],
+        ['ArrowDown', -1],
+      ] as const) {
+        const before = await value();
+        await page.keyboard.press(key);
+        expect((await value()) - before, key).toBeCloseTo(sign * count, 6);
+      }
+      // End is the largest reading and Home the smallest, as on any slider
+      const now = await value();
+      await page.keyboard.press('End');
+      const end = await value();
+      await page.keyboard.press('Home');
+      expect(end).toBeGreaterThan(now);
+      expect(await value()).toBeLessThan(now);
+      expect(await problems(page)).toEqual([]);
+    });
+  }
 }

@@ -223,7 +223,7 @@ test.describe('dial indicator by keyboard', () => {
     await page.keyboard.press('End');
     await expect(readout(page)).toHaveText('10');
     await page.keyboard.press('ArrowDown');
-    await expect(readout(page)).toHaveText('9.94');
+    await expect(readout(page)).toHaveText('9.99'); // one division of the dial
     await page.keyboard.press('Enter');
     await expect(readout(page)).toHaveText(String(Math.round((100 * h) / 5.3) / 100));
     await expect(lever).toHaveAttribute(

@@ -73,9 +73,14 @@ test.describe('fractional inch caliper', () => {
     await slider.focus();
     await page.keyboard.press('ArrowRight');
     await expect(sum(page)).toHaveText('0"+0/16"+1/128"≅ 0.008"');
-    await expect(slider).toHaveAttribute('aria-valuetext', '0"+0/16"+1/128"≅ 0.008"');
+    // the reader hears it in words
+    await expect(slider).toHaveAttribute('aria-valuetext', '1/128, about 0.008 inches');
     await page.keyboard.press('End');
     await expect(sum(page)).toHaveText('4"+9/16"+6/128"≅ 4.609"');
+    await expect(slider).toHaveAttribute(
+      'aria-valuetext',
+      '4 inches 9/16 and 6/128, about 4.609 inches',
+    );
     await page.keyboard.press('Home');
     expect((await texts(page, 'masca')).left).toBe('185px');
     expect(await problems(page)).toEqual([]);

@@ -65,6 +65,17 @@ test('on the practice caliper the keys move the slider, choose the vernier and t
   expect(await problems(page)).toEqual([]);
 });
 
+test('the first arrow key on a fresh caliper, which rests short of its stop, moves it', async ({
+  page,
+}) => {
+  await openPage(page, 'verniercaliper/index.html');
+  await tabTo(page, 'cursor');
+  await page.keyboard.press('ArrowRight');
+  expect((await texts(page, 'cursor')).left).toBe('106px');
+  await expect(page.locator('#afisare')).toHaveText('0.1 mm');
+  expect(await problems(page)).toEqual([]);
+});
+
 test('keys wait while a finger holds the slider, and the finger moves it one to one', async ({
   page,
 }) => {

@@ -78,7 +78,7 @@ test.describe('metric micrometer', () => {
     page,
   }) => {
     await page.locator('#tambur').focus();
-    await page.keyboard.press('Home');
+    await page.keyboard.press('End');
     await strokes(page, 300); // past the open end: held there
     await expect(label(page, 'afisare2')).toHaveText('25');
     expect(await texts(page, 'tambur')).toMatchObject({ left: '816px' });
@@ -104,19 +104,19 @@ test.describe('metric micrometer', () => {
     await expect(label(page, 'afisareind1')).toBeVisible();
   });
 
-  test('keys stroke the thimble a division down or up, ten with Shift; Home opens, End closes', async ({
+  test('keys turn the thimble a division up or down, ten with Shift; End opens, Home closes', async ({
     page,
   }) => {
     const thimble = page.locator('#tambur');
     await thimble.focus();
-    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
     await expect(label(page, 'afisare2')).toHaveText('0.12');
-    await expect(thimble).toHaveAttribute('aria-valuetext', '0.12');
-    await page.keyboard.press('Shift+ArrowUp');
-    await expect(thimble).toHaveAttribute('aria-valuetext', '0.02');
-    await page.keyboard.press('Home');
-    await expect(label(page, 'afisare2')).toHaveText('25');
+    await expect(thimble).toHaveAttribute('aria-valuetext', '0.12 mm');
+    await page.keyboard.press('Shift+ArrowDown');
+    await expect(thimble).toHaveAttribute('aria-valuetext', '0.02 mm');
     await page.keyboard.press('End');
+    await expect(label(page, 'afisare2')).toHaveText('25');
+    await page.keyboard.press('Home');
     await expect(label(page, 'afisare2')).toHaveText('0');
     await expect(label(page, 'afisare2')).toBeVisible();
     expect(await problems(page)).toEqual([]);
@@ -154,7 +154,7 @@ test.describe('metric micrometer with a round piece 87.25 px wide', () => {
     await expect(label(page, 'afisare2')).toHaveText('drop the piece on anvil');
     // free mode: the thimble closes fully
     await page.locator('#tambur').focus();
-    await page.keyboard.press('End');
+    await page.keyboard.press('Home');
     expect(await left(page, 'tambur')).toBe('587px');
 
     await dropAt(page, 226); // from 227: 1 px to the left
@@ -186,7 +186,7 @@ test.describe('metric micrometer with a round piece 87.25 px wide', () => {
   }) => {
     await dropAt(page, 200);
     await page.locator('#tambur').focus();
-    await page.keyboard.press('End');
+    await page.keyboard.press('Home');
     await strokes(page, -400); // a finger closing further stays on the piece
     expect(await texts(page, 'tambur')).toMatchObject({ left: '674.25px' });
     expect(await texts(page, 'tija')).toMatchObject({ left: '261.25px' });
@@ -382,7 +382,7 @@ test.describe('metric micrometer, second page', () => {
   }) => {
     await dropAt(page, 176);
     await page.locator('#tambur').focus();
-    await page.keyboard.press('End');
+    await page.keyboard.press('Home');
     expect(await texts(page, 'tambur')).toMatchObject({ left: '674.25px' });
     await openKeypad(page);
     expect(await texts(page, 'alertinfo2')).toMatchObject({

@@ -37,6 +37,24 @@ describe('fractional inch reading', () => {
   });
 });
 
+describe('the reading in words, for the screen reader', () => {
+  it.each([
+    // travel (page px), words: parts that are zero are left out, the whole inches stand alone
+    [0, '0 inches'],
+    [2, '1/128, about 0.008 inches'],
+    [17, '1/16, about 0.063 inches'],
+    [273, '1 inch'],
+    [690, '2 inches 8/16 and 3/128, about 2.523 inches'],
+  ])('fractional, %d px: "%s"', (d, words) => {
+    expect(citireFractional(d).spoken).toBe(words);
+  });
+
+  it('decimal: the total in inches, not the column of parts', () => {
+    expect(citireDecimal(100).spoken).toBe('0.178 inches');
+    expect(citireDecimal(890).spoken).toBe('1.580 inches');
+  });
+});
+
 describe('decimal inch reading', () => {
   it.each([
     // travel, column sum (inches, fortieths, vernier, total), main and vernier guide values;

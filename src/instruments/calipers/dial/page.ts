@@ -7,6 +7,7 @@ import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/a
 import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
 import { DIAL_RULE } from '../../../kit/check';
+import { withUnit } from '../../../kit/access';
 import { clamp, clampedDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
 import { intParse, removepx } from '../../../kit/numbers';
@@ -213,7 +214,7 @@ clampedDrag(cursor, {
     if (!fixed) arata();
   },
   // positions are read by the integer parse: one page px is the smallest step
-  access: { name: t.slider, step: () => 1, reading: afisare },
+  access: { name: t.slider, step: () => 1, reading: afisare, say: withUnit('mm') },
 });
 
 /**

@@ -6,6 +6,7 @@
 
 import './page.css';
 import { arataNow, ascundeNow, hide, show, stop } from '../../../kit/animate';
+import { withUnit } from '../../../kit/access';
 import { clamp, clampedDrag, onPress } from '../../../kit/gestures';
 import { removepx } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
@@ -222,7 +223,7 @@ clampedDrag(right, {
     citire();
   },
   onEnd: () => ascundeNow(limite),
-  access: { name: 'Moving jaw', step: () => 1, reading: ecran },
+  access: { name: 'Moving jaw', step: () => 1, reading: ecran, say: withUnit('mm') },
 });
 
 function showStatus(): void {

@@ -126,10 +126,17 @@ export function inchCaliperPage(o: InchCaliperPage): void {
   handle.setAttribute('aria-orientation', 'horizontal');
   for (const el of [s.cursor, s.spate, s.bloc, ...(o.masca === 'slider' ? [s.masca] : [])])
     el.node.classList.add('el-moving');
+  /** The last reading drawn; its words are what the reader hears. */
+  let shown: InchReading | null = null;
   // the reader hears the sum when a move ends, and the slider's travel in per cent
   const refresh = sliderValue(
     handle,
-    { name: 'Caliper slider', step: () => c.scale.increment, reading: s.indicator4 },
+    {
+      name: 'Caliper slider',
+      step: () => c.scale.increment,
+      reading: s.indicator4,
+      say: () => shown?.spoken ?? '',
+    },
     () => layoutPosition(s.cursor, 'left') / c.scale.limit2,
   );
 
@@ -161,7 +168,6 @@ export function inchCaliperPage(o: InchCaliperPage): void {
     box.replaceChildren(...nodes);
   }
 
-  let shown: InchReading | null = null;
   /** Draws the guides and the sum for a travel of `d` page px. */
   function citire(d: number): void {
     const r = o.citire(d);

@@ -97,6 +97,31 @@ export interface InchReading {
   thousandths: number;
   /** `indicator4`: one line for the fractional sum, several for the decimal column sum. */
   sum: string[];
+  /** The reading in words for the screen reader ("2 inches 9/16 and 7/128, about 2.617
+   *  inches"), where the sum's signs would be read out one by one. */
+  spoken: string;
+}
+
+/** "1 inch", "2 inches", "0.5 inches". */
+export const inches = (n: number | string): string => `${n} ${Number(n) === 1 ? 'inch' : 'inches'}`;
+
+/**
+ * A fractional reading in words: the whole inches, the sixteenths and the 128ths that are not
+ * zero (the inches also when nothing else is), and the decimal value it comes to.
+ */
+export function spokenFractional(
+  inch: number,
+  sixteenths: number,
+  v: number,
+  about: string,
+): string {
+  const exact = sixteenths === 0 && v === 0;
+  const parts = [
+    ...(inch > 0 || exact ? [inches(inch)] : []),
+    ...(sixteenths > 0 ? [`${sixteenths}/16`] : []),
+  ].join(' ');
+  const fraction = v > 0 ? (parts ? `${parts} and ${v}/128` : `${v}/128`) : parts;
+  return exact ? fraction : `${fraction}, about ${inches(about)}`;
 }
 
 /** Nearest whole number, halves up. */
@@ -136,5 +161,6 @@ export function citireFractional(d: number): InchReading {
     divisions,
     thousandths,
     sum: [`${inch}${INCH}+${fraction}/16${INCH}+${v}/128${INCH}≅ ${result}${INCH}`],
+    spoken: spokenFractional(inch, fraction, v, result),
   };
 }

@@ -3,7 +3,14 @@
 // thousandth), and the vernier is read in its least count, a thousandth.
 
 import { fmt } from '../../../kit/numbers';
-import { INCH, ZERO_X, vernierCount, type InchReading, type InchScale } from '../internal/model';
+import {
+  INCH,
+  ZERO_X,
+  inches,
+  vernierCount,
+  type InchReading,
+  type InchScale,
+} from '../internal/model';
 
 export const DECIMAL: InchScale = (() => {
   const diviz = 1787.992 / 127; // px per 1/40 inch
@@ -39,5 +46,6 @@ export function citireDecimal(d: number): InchReading {
     divisions: B,
     thousandths,
     sum: [three(1000 * inch), three(25 * part), three(v), three(thousandths)],
+    spoken: inches(three(thousandths)),
   };
 }

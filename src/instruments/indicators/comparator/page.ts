@@ -185,12 +185,24 @@ function lift(t: number, withKnob: boolean): void {
   setLabel(s.turns, turnText(d.acpp));
 }
 
+/**
+ * What the dial shows, for the reader: the needle's place against the bezel's zero as a
+ * deviation in mm, plus the way a taller item turns the needle (within half a turn).
+ */
+function dialText(): string {
+  const n = Math.round((cadru.rotation - acpp.rotation) / DIVISION_DEG);
+  const d = ((n % 100) + 100) % 100;
+  const dev = d > 50 ? d - 100 : d;
+  return `dial ${dev > 0 ? '+' : ''}${fmt(dev / 100)} mm`;
+}
+
 function letDown(zoneEl: El): void {
   lifting = false;
   rev();
+  const text = `spindle let down, ${dialText()}`;
   zoneEl.node.setAttribute('aria-valuenow', '0');
-  zoneEl.node.setAttribute('aria-valuetext', 'spindle let down');
-  announce('spindle let down');
+  zoneEl.node.setAttribute('aria-valuetext', text);
+  announce(text);
 }
 
 for (const [zoneEl, withKnob, name] of [
@@ -201,7 +213,7 @@ for (const [zoneEl, withKnob, name] of [
     keyT = Math.max(-cursa, Math.min(0, t));
     lift(keyT, withKnob);
     zoneEl.node.setAttribute('aria-valuenow', String(-keyT));
-    zoneEl.node.setAttribute('aria-valuetext', `lifted ${-keyT} px, held`);
+    zoneEl.node.setAttribute('aria-valuetext', `lifted ${-keyT} px, held, ${dialText()}`);
   };
   // the arrows lift (Up, Right) and lower the held spindle by one page px of a finger's travel
   const endKeys = holdKeys(zoneEl.node, {

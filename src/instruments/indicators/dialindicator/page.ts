@@ -253,10 +253,15 @@ function animateGB2(): void {
 
 /** Finger travel (page px) at which the keys hold the lever. */
 let keyTravel = 0;
+/** Finger travel of one division of the dial (0.01 mm): what one arrow key lifts the lever. */
+const KEY_TRAVEL = n / 100;
 const leverText = () => (afisare2.shown ? `${afisare2.node.textContent} mm` : 'lever let go');
+/** The lever's value for the reader: its lift while the reading shows, 0 while it is hidden
+ *  (the lift is the reading). */
+const leverNow = () => String(afisare2.shown ? lever : 0);
 function leverDone(): void {
   rev(restValue(limita));
-  brat1.node.setAttribute('aria-valuenow', String(lever));
+  brat1.node.setAttribute('aria-valuenow', leverNow());
   brat1.node.setAttribute('aria-valuetext', leverText());
   if (afisare2.shown) announce(leverText());
 }
@@ -264,14 +269,17 @@ function leverDone(): void {
 function keyLever(px: number): void {
   keyTravel = Math.max(0, Math.min(n * 10, px));
   rev(leverValue(keyTravel));
-  brat1.node.setAttribute('aria-valuenow', String(lever));
-  brat1.node.setAttribute('aria-valuetext', `${afisare2.node.textContent} mm, held`);
+  brat1.node.setAttribute('aria-valuenow', leverNow());
+  brat1.node.setAttribute(
+    'aria-valuetext',
+    afisare2.shown ? `${afisare2.node.textContent} mm, held` : 'held',
+  );
 }
-// the arrows raise and lower the held lever by one page px of a finger's travel
+// the arrows raise and lower the held lever by one division of the dial
 const endLeverKeys = holdKeys(brat1.node, {
   name: 'Lever arm',
   start: () => (keyTravel = lever * n),
-  step: (steps) => keyLever(keyTravel + steps),
+  step: (steps) => keyLever(keyTravel + steps * KEY_TRAVEL),
   toStop: (which) => keyLever(which === 'home' ? 0 : n * 10),
   letGo: leverDone,
 });

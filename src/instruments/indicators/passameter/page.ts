@@ -4,7 +4,7 @@
 // show its deviation when the retraction button is pressed and released.
 
 import './page.css';
-import { announce, control, slideKeys } from '../../../kit/access';
+import { announce, control, slideKeys, withUnit } from '../../../kit/access';
 import { animate, animateValue, arataNow, ascundeNow, isAnimating } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
@@ -182,6 +182,9 @@ function citire(): void {
   setStrip(zoomStripEl, reading.zoomStrip);
 }
 
+/** The thimble's reading as the reader hears it: with its unit. */
+const spoken = withUnit('mm');
+
 function hideall(): void {
   overlayShown = false;
   tambur.node.setAttribute('aria-valuetext', 'reading hidden');
@@ -214,7 +217,7 @@ function displayhowread(): void {
   setLength(s.indicator3, 'left', o.indicator3);
   setLength(s.afisareind3, 'left', o.afisareind3);
   overlayShown = true;
-  tambur.node.setAttribute('aria-valuetext', reading.afisare2);
+  tambur.node.setAttribute('aria-valuetext', spoken(reading.afisare2));
   tambur.node.setAttribute('aria-valuenow', String(reading.r / 1000));
 }
 
@@ -254,7 +257,7 @@ function thimbleMove(y: number): void {
 function thimbleEnd(): void {
   grip = null;
   displayhowread();
-  announce(reading.afisare2);
+  announce(spoken(reading.afisare2));
 }
 /** Finger px of one thimble division (0.01 mm): the keys move the thimble by divisions. */
 const KEY_STROKE = 0.01 * art.DIVISION * 100 * (8400 / 28100);
@@ -264,13 +267,14 @@ const endThimbleKeys = slideKeys(tambur.node, {
     keyY = 0;
     thimbleStart(keyY);
   },
-  // Up and Right turn the thimble as a stroke up does (closing it), End to its closed stop
+  // Up and Right raise the reading as on any slider: a stroke down, opening the thimble; Home is
+  // the closed stop and End the open one
   step(n) {
-    keyY -= n * KEY_STROKE;
+    keyY += n * KEY_STROKE;
     thimbleMove(keyY);
   },
   toStop(which) {
-    keyY = which === 'end' ? -1e7 : 1e7;
+    keyY = which === 'end' ? 1e7 : -1e7;
     thimbleMove(keyY);
   },
   finish: thimbleEnd,
@@ -450,8 +454,8 @@ hand.node.addEventListener('keyup', (e) => {
 });
 
 // The tolerance knobs: each stroke's direction sets the knob and its pointer; a key turns
-// them by a degree.
-const KEY_DEG = 1;
+// them by one division of the dial (a micrometre).
+const KEY_DEG = art.dialLineAngle(1);
 function knob(rotor: El, pointer: El, origin: string, truncStart: boolean, name: string): void {
   let x0 = 0;
   let y0 = 0;

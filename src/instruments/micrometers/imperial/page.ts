@@ -424,28 +424,29 @@ function openKeypad(): void {
 }
 onPress(answrbuton.node, openKeypad, 'Answer');
 
-// Keyboard and screen reader: the thimble is a slider turned one division per arrow key, through
-// the finger's own handlers (a division is 20.4 px of finger travel), the arrows standing for the
-// finger's direction as on the metric micrometer.
+// Keyboard and screen reader: the thimble is a slider turned a tenth of a division (0.0001 in, the
+// vernier's digit) per arrow key, through the finger's own handlers (a division is 20.4 px of
+// finger travel).
 control(tambur.node, 'slider', 'Thimble');
 tambur.node.setAttribute('aria-orientation', 'vertical');
 tambur.node.setAttribute('aria-valuemin', '0');
 tambur.node.setAttribute('aria-valuemax', '100');
-const FINGER_PER_DIVISION = DIVISION_PX / FINGER_RATIO;
+s.closex.node.setAttribute('aria-label', 'Close');
+const FINGER_PER_STEP = DIVISION_PX / FINGER_RATIO / 10;
 let keyTravel = 0;
 slideKeys(tambur.node, {
   start() {
     keyTravel = 0;
     thimbleStart(0);
   },
-  // Up and Right stroke the thimble up (it closes), as a finger going up does; End is the stop
-  // that way (closed) and Home the other (open)
+  // Up and Right raise the reading as on any slider: a stroke down, opening the thimble; Home is
+  // the closed stop and End the open one
   step(n) {
-    keyTravel -= n * FINGER_PER_DIVISION;
+    keyTravel += n * FINGER_PER_STEP;
     thimbleMove(keyTravel);
   },
   toStop(which) {
-    keyTravel = which === 'end' ? -1e6 : 1e6;
+    keyTravel = which === 'end' ? 1e6 : -1e6;
     thimbleMove(keyTravel);
   },
   finish: thimbleEnd,
@@ -454,8 +455,9 @@ slideKeys(tambur.node, {
 /** What the thimble tells a reader: the reading in free mode, nothing of it in a test. */
 function announce(): void {
   // the reading as the page shows it, while it shows it
-  const text = help.shown ? afisare.node.textContent || '0' : 'reading hidden';
-  const travel = Math.round(((S - STRIP_START) / (STRIP_END - STRIP_START)) * 100);
+  const text = help.shown ? `${afisare.node.textContent || '0'} inches` : 'reading hidden';
+  // the travel over the range is the reading to a few thousandths: in a test it stays at 0
+  const travel = help.shown ? Math.round(((S - STRIP_START) / (STRIP_END - STRIP_START)) * 100) : 0;
   tambur.node.setAttribute('aria-valuenow', String(travel));
   if (tambur.node.getAttribute('aria-valuetext') === text) return;
   tambur.node.setAttribute('aria-valuetext', text);

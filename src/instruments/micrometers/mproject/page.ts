@@ -8,7 +8,7 @@ import './page.css';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
 import { MICROMETER_RULE } from '../../../kit/check';
-import { control, sliderValue, slideKeys } from '../../../kit/access';
+import { control, sliderValue, slideKeys, withUnit } from '../../../kit/access';
 import { clamp, freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
 import { removepx } from '../../../kit/numbers';
@@ -343,23 +343,29 @@ export function micrometerPage(v: Variant): void {
   tambur.node.setAttribute('aria-orientation', 'vertical');
   const refresh = sliderValue(
     tambur.node,
-    { name: 'Thimble', step: () => KEY_STROKE / FINGER_RATIO, reading: afisare2 },
+    {
+      name: 'Thimble',
+      step: () => KEY_STROKE / FINGER_RATIO,
+      reading: afisare2,
+      say: withUnit('mm'),
+    },
     () => (leftOf(tambur) - THIMBLE.closed) / (THIMBLE.open - THIMBLE.closed),
   );
   // Each arrow turns it one division (Shift: ten), through the same path as a finger: Up and
-  // Right are a stroke up (closing), Down and Left a stroke down; End closes it and Home opens
-  // it fully. Every step is a stroke from where the thimble stands, so the way back from a stop
-  // starts at once; letting the key go is the finger lifting.
+  // Right raise the reading as on any slider (a stroke down, opening), Down and Left lower it
+  // (a stroke up); Home closes it and End opens it fully. Every step is a stroke from where the
+  // thimble stands, so the way back from a stop starts at once; letting the key go is the
+  // finger lifting.
   const FAR = (THIMBLE.open - THIMBLE.closed) * FINGER_RATIO * 2;
   slideKeys(tambur.node, {
     start: () => undefined,
     step(steps) {
       turnStart(0);
-      turnMove(-steps * KEY_STROKE);
+      turnMove(steps * KEY_STROKE);
     },
     toStop(which) {
       turnStart(0);
-      turnMove(which === 'end' ? -FAR : FAR);
+      turnMove(which === 'end' ? FAR : -FAR);
     },
     finish: turnEnd,
   });
