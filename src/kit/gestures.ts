@@ -523,7 +523,13 @@ export function freeDrag(el: El, o: FreeDragOptions = {}): void {
   let top0 = 0;
   let box: Box = { minX: -Infinity, maxX: Infinity, minY: -Infinity, maxY: Infinity };
   let dragging = false;
+  /** The stored size at touch start: a page may change it during the drag (a new workpiece). */
+  let size0 = { width: 0, height: 0 };
   const k = () => stageScale() * (o.zoom ?? 1);
+  const storedSize = () => ({
+    width: parseFloat(getText(el, 'width')) || 0,
+    height: parseFloat(getText(el, 'height')) || 0,
+  });
   const stored = (prop: 'left' | 'top') =>
     parseFloat(getText(el, prop)) || (prop === 'left' ? el.node.offsetLeft : el.node.offsetTop);
   track(
@@ -537,6 +543,7 @@ export function freeDrag(el: El, o: FreeDragOptions = {}): void {
         y0 = p.y;
         left0 = stored('left');
         top0 = stored('top');
+        size0 = storedSize();
         if (o.container) {
           // the container's box in the element's own stored units
           const c = o.container.getBoundingClientRect();
@@ -560,8 +567,12 @@ export function freeDrag(el: El, o: FreeDragOptions = {}): void {
         const z = o.zoom ?? 1;
         const left = left0 + (p.x - x0) / z;
         const top = top0 + (p.y - y0) / z;
-        setLength(el, 'left', clamp(left, box.minX, box.maxX));
-        setLength(el, 'top', clamp(top, box.minY, box.maxY));
+        // inside a container, a size that grew since the touch started takes as much room off
+        const now = o.container ? storedSize() : size0;
+        const maxX = Math.max(box.minX, box.maxX - (now.width - size0.width));
+        const maxY = Math.max(box.minY, box.maxY - (now.height - size0.height));
+        setLength(el, 'left', clamp(left, box.minX, maxX));
+        setLength(el, 'top', clamp(top, box.minY, maxY));
         o.onMove?.();
       },
       onEnd() {

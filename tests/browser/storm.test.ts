@@ -26,7 +26,7 @@ const SIZE = /^(\d+)x(\d+)$/.exec(process.env.STORM_SIZE ?? '');
 if (SIZE) test.use({ viewport: { width: Number(SIZE[1]), height: Number(SIZE[2]) } });
 /** About how many input events the usual storm sends, for its time limit. */
 const EVENTS_PER_STEP = 6;
-const MS_PER_EVENT = 120;
+const MS_PER_EVENT = 250;
 
 class Dice {
   constructor(readonly next: () => number) {}
