@@ -48,7 +48,8 @@ export const en = {
   feelerSpindle: 'Feeler spindle',
   liftingKnob: 'Lifting knob',
   nextPair: 'Next pair',
-  /** The gauge block's label, its double blank kept. */
+  /** The gauge block's label, its double blank kept (other languages keep the size and its
+   *  unit together with a no-break space, so that a long label wraps before the size). */
   gaugeBlockSize: 'Gauge block  {size} mm',
   /** The words cast in the granite table. */
   granite: 'GRANITE  DIN 876/0',

@@ -8,7 +8,7 @@ import { announce, control, slideKeys, withUnit } from '../../../kit/access';
 import { animate, animateValue, arataNow, ascundeNow, isAnimating } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
-import { fitWords } from '../../../kit/fit';
+import { fitLine, fitWords } from '../../../kit/fit';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { fill } from '../../../kit/i18n/lang';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
@@ -307,7 +307,14 @@ tambur.node.setAttribute('aria-valuenow', '0');
 /** The message line's content: a text, and the Ok button after a new piece's prompt. */
 function setMessage(...content: (string | Node)[]): void {
   afisare.node.replaceChildren(...content);
+  fitMessage();
 }
+
+/** Room for the message line's words (page px): the page's frame (1220 px, what a phone shows)
+ *  less the line's margin and the room kept for the Ok button; a longer wording is set smaller, down to 18 px, so that it
+ *  stays on one line above the instrument with its Ok button in sight. */
+const MESSAGE_ROOM = 1060;
+const fitMessage = () => fitLine(afisare.node, MESSAGE_ROOM, 18);
 
 function lock(): void {
   if (roti === 1) {
