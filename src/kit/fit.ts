@@ -34,12 +34,11 @@ export function fitWords(node: HTMLElement, minSizePx = 9): void {
 }
 
 /**
- * Lowers the text size of a one-line message, in half pixels, until its words (its own text,
- * not the controls inside it) fit `roomPx`; a line that fits keeps the size its style gives.
- * Measured from the words, so it works before the page is shown.
+ * Lowers the text size of a one-line text, in half pixels, from the size it has now until its
+ * words (its own text, not the controls inside it) fit `roomPx`; a line that fits keeps its
+ * size. Measured from the words, so it works before the page is shown.
  */
 export function fitLine(node: HTMLElement, roomPx: number, minSizePx = 9): void {
-  node.style.fontSize = '';
   const cs = getComputedStyle(node);
   const size = parseFloat(cs.fontSize);
   const text = [...node.childNodes]

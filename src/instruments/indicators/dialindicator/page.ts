@@ -8,6 +8,7 @@ import { animate, isAnimating } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
 import { announce } from '../../../kit/access';
+import { fitLine } from '../../../kit/fit';
 import { holdKeys } from '../../../kit/holdkeys';
 import { fill } from '../../../kit/i18n/lang';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
@@ -166,6 +167,8 @@ function generate2(): void {
   setLength(piesa2, 'height', pair.p);
   const texts = pairTexts(pair.b, pair.p);
   setLabel(cale, texts.cale);
+  // and within its width, a longer wording than the English one included
+  fitLine(cale.node, HOME.cale.width - 12);
   setLabel(afisare, texts.afisare);
 }
 

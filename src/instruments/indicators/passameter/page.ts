@@ -314,7 +314,10 @@ function setMessage(...content: (string | Node)[]): void {
  *  less the line's margin and the room kept for the Ok button; a longer wording is set smaller, down to 18 px, so that it
  *  stays on one line above the instrument with its Ok button in sight. */
 const MESSAGE_ROOM = 1060;
-const fitMessage = () => fitLine(afisare.node, MESSAGE_ROOM, 18);
+function fitMessage(): void {
+  afisare.node.style.fontSize = '';
+  fitLine(afisare.node, MESSAGE_ROOM, 18);
+}
 
 function lock(): void {
   if (roti === 1) {
