@@ -32,3 +32,21 @@ export function fitWords(node: HTMLElement, minSizePx = 9): void {
   const fitted = Math.max(minSizePx, Math.floor((2 * size * (room - 0.5)) / widest) / 2);
   node.style.fontSize = `${fitted}px`;
 }
+
+/**
+ * Lowers the text size of a one-line text, in half pixels, from the size it has now until its
+ * words (its own text, not the controls inside it) fit `roomPx`; a line that fits keeps its
+ * size. Measured from the words, so it works before the page is shown.
+ */
+export function fitLine(node: HTMLElement, roomPx: number, minSizePx = 9): void {
+  const cs = getComputedStyle(node);
+  const size = parseFloat(cs.fontSize);
+  const text = [...node.childNodes]
+    .filter((n) => n.nodeType === Node.TEXT_NODE)
+    .map((n) => n.textContent ?? '')
+    .join('');
+  const width = measure(text, `${cs.fontStyle} ${cs.fontWeight} ${size}px ${cs.fontFamily}`);
+  if (!(size > 0) || width === undefined || width <= roomPx) return;
+  const fitted = Math.max(minSizePx, Math.floor((2 * size * (roomPx - 0.5)) / width) / 2);
+  node.style.fontSize = `${fitted}px`;
+}

@@ -236,3 +236,36 @@ test.describe('comparator stand', () => {
     });
   }
 });
+
+test.describe('the revolution counter on a phone held sideways', () => {
+  test.use({ viewport: { width: 844, height: 390 }, hasTouch: true });
+
+  test('stands in the face above the hub, its numerals at least 9 px high', async ({ page }) => {
+    await openPage(page, ADDRESS);
+    const drawn = await page.evaluate(() => {
+      const box = (el: Element) => el.getBoundingClientRect();
+      const counter = document.getElementById('scarature')!;
+      const ring = box(counter.querySelector('circle')!);
+      const numerals = [...counter.querySelectorAll('text')].map((t) => box(t).height);
+      // the needle's pivot, at 50 % × 77 % of its box while it stands at 0
+      const n = box(document.getElementById('acpp')!);
+      const face = box(document.getElementById('cadru')!);
+      return {
+        ring: { left: ring.left, right: ring.right, top: ring.top, bottom: ring.bottom },
+        size: ring.width,
+        numerals,
+        pivot: { x: n.left + 0.5 * n.width, y: n.top + 0.77 * n.height },
+        face: { left: face.left, right: face.right, top: face.top, bottom: face.bottom },
+      };
+    });
+    expect(drawn.numerals).toHaveLength(5);
+    for (const h of drawn.numerals) expect(h).toBeGreaterThanOrEqual(9);
+    expect(drawn.size).toBeGreaterThanOrEqual(38);
+    // centred over the hub, wholly above it and inside the face
+    expect((drawn.ring.left + drawn.ring.right) / 2).toBeCloseTo(drawn.pivot.x, 0);
+    expect(drawn.ring.bottom).toBeLessThan(drawn.pivot.y);
+    expect(drawn.ring.top).toBeGreaterThan(drawn.face.top);
+    expect(drawn.ring.left).toBeGreaterThan(drawn.face.left);
+    expect(drawn.ring.right).toBeLessThan(drawn.face.right);
+  });
+});

@@ -283,3 +283,16 @@ for (const [r, what] of [
     expect(await textInside(page, 'cale')).toBe(true);
   });
 }
+
+test.describe('in Italian, the longest wording of the block', () => {
+  test.use({ locale: 'it-IT' });
+  for (const r of [0, 0.999]) {
+    test(`the gauge block drawn with ${r} carries its size inside it`, async ({ page }) => {
+      await page.addInitScript((v) => (Math.random = () => v), r);
+      await openPage(page, ADDRESS);
+      await page.locator('#swp').tap();
+      await expect(page.locator('#cale')).toHaveText(/^blocchetto /);
+      expect(await textInside(page, 'cale')).toBe(true);
+    });
+  }
+});

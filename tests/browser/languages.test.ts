@@ -108,13 +108,14 @@ async function expectSpoken(page: Page, lang: Lang, spoken: Spoken): Promise<voi
  *  readings shown on the way. */
 async function dragReadings(page: Page, spoken: Spoken): Promise<string[]> {
   const entry = PAGES.find((p) => p.address === spoken.address)!;
-  const target = entry.gestures.find((g) => g.kind === 'drag-x')!.target;
+  const target = spoken.drag?.target ?? entry.gestures.find((g) => g.kind === 'drag-x')!.target;
+  const step = spoken.drag?.step ?? { x: 7.25, y: 0 };
   const from = (await visiblePoint(page, target))!;
   const fingers = await ClientFingers.on(page);
   const readings: string[] = [];
   await fingers.down(1, from);
   for (let i = 1; i <= 12; i++) {
-    await fingers.move(new Map([[1, { x: from.x + 7.25 * i, y: from.y }]]));
+    await fingers.move(new Map([[1, { x: from.x + step.x * i, y: from.y + step.y * i }]]));
     await frames(page);
     readings.push((await page.locator(`#${spoken.reading}`).textContent()) ?? '');
   }
@@ -139,10 +140,9 @@ for (const size of [
           const other = decimalSeparator(lang) === ',' ? /\d\.\d/ : /\d,\d/;
           const own = decimalSeparator(lang) === ',' ? /\d,\d/ : /\d\.\d/;
           expect(readings.filter((r) => other.test(r))).toEqual([]);
-          expect(
-            readings.some((r) => own.test(r)),
-            readings.join(' | '),
-          ).toBe(true);
+          expect(spoken.whole || readings.some((r) => own.test(r)), readings.join(' | ')).toBe(
+            true,
+          );
           await expectSpoken(page, lang, spoken);
 
           if (!spoken.toAnswer) return;

@@ -269,3 +269,26 @@ test.describe('passameter', () => {
     expect(await problems(page)).toEqual([]);
   });
 });
+
+test.describe('the message line in a long-worded language', () => {
+  test.use({ viewport: { width: 844, height: 390 }, locale: 'de-DE' });
+
+  // a nominal size of five figures makes the longest prompt; each seed gives another piece
+  for (const seed of [1, 2]) {
+    test(`the prompt and its Ok stay on one line inside the phone's screen (seed ${seed})`, async ({
+      page,
+    }) => {
+      await seedRandom(page, seed);
+      await openPage(page, ADDRESS);
+      await expect(message(page)).toContainText('Messtrommel auf');
+      const at = await page.evaluate(() => {
+        const line = document.getElementById('afisare')!.getBoundingClientRect();
+        const ok = document.getElementById('ok')!.getBoundingClientRect();
+        return { right: ok.right, lineHeight: line.height, okTop: ok.top, lineTop: line.top };
+      });
+      expect(at.right).toBeLessThanOrEqual(844);
+      // one line: the Ok button sits on the line's only row
+      expect(at.okTop - at.lineTop).toBeLessThan(at.lineHeight / 2);
+    });
+  }
+});

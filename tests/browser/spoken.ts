@@ -3,6 +3,8 @@
 
 import { expect, type Page } from '@playwright/test';
 import { CALIPER_TEXTS } from '../../src/instruments/calipers/i18n';
+import { INDICATOR_TEXTS } from '../../src/instruments/indicators/i18n';
+import { ANGLE_TEXTS } from '../../src/instruments/angle/i18n';
 import type { Family } from '../../src/kit/i18n/texts';
 import { Fingers } from './input';
 
@@ -14,6 +16,11 @@ export interface Spoken {
   tables: Family<Table>[];
   /** The label that shows the reading. */
   reading: string;
+  /** The control a finger drags to change the reading and the way of one move (page px), where
+   *  it is not the page's first sideways slider. */
+  drag?: { target: string; step: { x: number; y: number } };
+  /** The reading is written without decimals (an angle in degrees and minutes). */
+  whole?: boolean;
   /** Brings the page's answer keypad up, on a test page. */
   toAnswer?: (page: Page) => Promise<void>;
 }
@@ -46,6 +53,31 @@ export const SPOKEN: Spoken[] = [
     tables: [CALIPER_TEXTS],
     reading: 'afisare',
     toAnswer: pieceToAnswer({ x: 450.25, y: 220.25 }, -358, 0),
+  },
+  {
+    address: 'dial mesuring instrument/index.html',
+    tables: [INDICATOR_TEXTS],
+    reading: 'afisare2',
+    drag: { target: 'brat1', step: { x: 0, y: 7.25 } },
+  },
+  {
+    address: 'proiect comparator/indexb.html',
+    tables: [INDICATOR_TEXTS],
+    reading: 'turns',
+    drag: { target: 'ttija', step: { x: 0, y: -2.25 } },
+  },
+  {
+    address: 'proiect pasametru/index.html',
+    tables: [INDICATOR_TEXTS],
+    reading: 'afisare2',
+    drag: { target: 'tambur', step: { x: 0, y: 7.25 } },
+  },
+  {
+    address: 'bevel/index.html',
+    tables: [ANGLE_TEXTS],
+    reading: 'af',
+    drag: { target: 'touchz', step: { x: 0, y: -7.25 } },
+    whole: true,
   },
 ];
 

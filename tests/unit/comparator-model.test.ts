@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   H,
+  PX_PER_MM,
   TABLE,
   TIJA_REST,
   blockLabel,
@@ -15,6 +16,7 @@ import {
   turnText,
 } from '../../src/instruments/indicators/comparator/model';
 import { dialDivisionAngle } from '../../src/instruments/indicators/comparator/art';
+import { counterAngle } from '../../src/kit/art/indicator';
 
 describe('spindle drag', () => {
   const free = { tija: TIJA_REST, knob: 27.9403 };
@@ -129,4 +131,28 @@ describe('the dial read as turns and the rest', () => {
   ])('a needle at %d° reads %s', (deg, text) => {
     expect(turnText(deg)).toBe(text);
   });
+});
+
+describe('revolution counter', () => {
+  it.each([
+    // deviation of the piece from the block, mm
+    [0.16],
+    [0.5],
+    [0.66],
+    [0.99],
+    [-0.16],
+    [-0.66],
+    [-0.99],
+  ])(
+    'a piece %d mm off the block turns the needle by that many turns and the counter hand by as many divisions',
+    (d) => {
+      const block = PX_PER_MM * 41.3;
+      const onBlock = rest(stopFor(block));
+      const onPiece = rest(stopFor(block + PX_PER_MM * d));
+      // one turn of the needle (360°) per millimetre; one counter division (36°) per turn
+      expect(onPiece.acpp - onBlock.acpp).toBeCloseTo(360 * d, 6);
+      expect(onPiece.acture - onBlock.acture).toBeCloseTo(counterAngle(d), 6);
+      expect(onPiece.acture).toBeCloseTo(onPiece.acpp / 10, 9);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { announce, control, describe, slideKeys } from '../../../kit/access';
 import { animate, animateValue, arataNow, ascundeNow, isAnimating } from '../../../kit/animate';
 import { track } from '../../../kit/gestures';
 import { touchArea } from '../../../kit/hit';
+import { startTexts } from '../../../kit/i18n/texts';
 import { exposeProbe } from '../../../kit/probe';
 import { rotire } from '../../../kit/rotire';
 import {
@@ -55,6 +56,10 @@ import {
   display,
   gripOffset,
 } from './model';
+import { ANGLE_TEXTS } from '../i18n';
+
+const t = await startTexts(ANGLE_TEXTS);
+document.title = t.title;
 
 const entry = pageEntry('bevel/index.html');
 // The canvas is the window (re-laid on every resize), so the stage never pans or zooms and the
@@ -110,7 +115,7 @@ sit.node.dataset.picture = 'un1.svg';
 const report = document.createElement('a');
 report.id = 'qsz';
 report.className = 'el report';
-report.textContent = 'Report';
+report.textContent = t.report;
 report.href = BEVEL_FEEDBACK_URL;
 report.target = '_blank';
 report.rel = 'noopener noreferrer';
@@ -123,13 +128,13 @@ touchArea(report); // it stands on its own, clear of the strip: a finger needs i
 const qsz = wrap(report);
 
 // The strip is the one control: a vertical slider of the disc angle for keys and readers.
-control(touchz.node, 'slider', 'Protractor disc: slide up or down to turn');
+control(touchz.node, 'slider', t.disc);
 touchz.node.setAttribute('aria-orientation', 'vertical');
 touchz.node.setAttribute('aria-valuemin', String(LOWER_STOP / STEPS_PER_DEGREE));
 touchz.node.setAttribute('aria-valuemax', String(UPPER_STOP / STEPS_PER_DEGREE));
 touchz.node.setAttribute('aria-valuenow', '0');
 touchz.node.setAttribute('aria-valuetext', START_LABEL);
-describe(sit.node, 'Situation: which angle between stock and blade is read');
+describe(sit.node, t.situation);
 
 /** Disc angle `ungh`, the angle kept for the next gesture `anglex2` and the grip `anglex`,
  *  all in twelfths of a degree. */

@@ -7,14 +7,13 @@ import { dialFace, needle } from '../../../kit/art/dial';
 import { idMaker, url } from '../../../kit/art/ids';
 import {
   counterScale,
-  indicatorCaptions,
   indicatorDivisionAngle,
   indicatorScale,
   toleranceMarker,
 } from '../../../kit/art/indicator';
 import { diamondKnurl, straightKnurl } from '../../../kit/art/knurl';
 import { cylinderGradient, metalGradient, shadowFilter } from '../../../kit/art/metal';
-import { label } from '../../../kit/art/numerals';
+import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { seededRandom } from '../../../kit/art/random';
 import { num, overflowing, svgPicture } from '../../../kit/art/svg';
@@ -30,8 +29,10 @@ export const AT = {
   buton1: { left: 197.926, top: 27.9403 },
   buton2: { left: 316.94, top: 71.9403 },
   cadru: { left: 8.85938, top: 65.8281 },
-  scarature: { left: 116.977, top: 170.983 },
-  acture: { left: 158.969, top: 205.969 },
+  // the revolution counter stands inside the face above the needle's hub (its centre at
+  // 228.359, 212.828: 73 px over the dial's centre), clear of the main scale's numerals
+  scarature: { left: 158.359, top: 142.828 },
+  acture: { left: 221.359, top: 165.708 },
   acpp: { left: 215.983, top: 100.955 },
   indicator1: { left: 340.974, top: 411.972 },
   indicator2: { left: 353.977, top: 397.997 },
@@ -61,7 +62,7 @@ export const NEEDLE_BOX = {
   width: 2 * (DIAL_CENTER.x - AT.acpp.left),
   height: (DIAL_CENTER.y - AT.acpp.top) / 0.77,
 } as const;
-export const COUNTER_HAND_BOX = { width: 14, height: 60 } as const;
+export const COUNTER_HAND_BOX = { width: 14, height: 76 } as const;
 /** The revolution counter's centre in the group: the counter hand's pivot. */
 export const COUNTER_CENTER = {
   x: AT.acture.left + 0.5 * COUNTER_HAND_BOX.width,
@@ -72,7 +73,7 @@ export const COUNTER_CENTER = {
 export const dialDivisionAngle = indicatorDivisionAngle;
 
 /** The granite surface table: a lapped top on which the items stand, its front face below. */
-export function tablePicture(): Picture {
+export function tablePicture(engraved = 'GRANITE  DIN 876/0'): Picture {
   const ids = idMaker('granite');
   const w = 1400;
   const h = 1100 - TABLE;
@@ -105,7 +106,7 @@ export function tablePicture(): Picture {
     `<rect y="6" width="${w}" height="${h - 6}" fill="${url(ids('grain'))}"/>` +
     `<rect width="${w}" height="6" fill="${url(ids('top'))}"/>` +
     `<path d="M0 0.5H${w}" stroke="#c9ced3" stroke-opacity="0.8"/>` +
-    label(1180, 70, 'GRANITE  DIN 876/0', { size: 22, fill: '#c9ced3', spacing: 2 });
+    label(1180, 70, engraved, { size: 22, fill: '#c9ced3', spacing: 2 });
   return svgPicture(w, h, body, defs);
 }
 
@@ -223,14 +224,26 @@ export function adjustKnobPicture(): Picture {
   return svgPicture(66, 60, body, defs);
 }
 
-/** "cadran.png": the turned bezel ring with its knurled edge and the white face. */
-export function dialPicture(): Picture {
+/** The words printed on the face: its division and the travel of one needle turn. */
+export interface DialWords {
+  division: string;
+  perTurn: string;
+}
+
+/** "cadran.png": the turned bezel ring with its knurled edge and the white face. Its two
+ *  captions stand below the hub, as the revolution counter takes the face above it. */
+export function dialPicture(
+  words: DialWords = { division: '0.01 mm', perTurn: '1 rev = 1 mm' },
+): Picture {
   const ids = idMaker('comparator-dial');
   const { cx, cy } = CADRU;
   const body =
     `<circle cx="${cx}" cy="${cy}" r="${CADRU.width / 2}" fill="${url(ids('grip'))}"/>` +
     dialFace({ cx, cy, r: FACE_R, bezel: CADRU.width / 2 - FACE_R - 5, ids }) +
-    indicatorCaptions({ cx, cy, r: FACE_R, top: '0.01 mm', bottom: '1 rev = 1 mm' });
+    `<g ${fontAttrs({ size: (15 * FACE_R) / 187, fill: '#333' })}>` +
+    textAt(cx, cy + 0.5 * FACE_R, words.division) +
+    textAt(cx, cy + 0.62 * FACE_R, words.perTurn) +
+    '</g>';
   return svgPicture(CADRU.width, CADRU.height, body, diamondKnurl(ids('grip'), { pitch: 3 }));
 }
 
@@ -241,9 +254,11 @@ export function mainScalePicture(): Picture {
   return svgPicture(2 * cx, 2 * cy, indicatorScale({ cx, cy, r: FACE_R, balanced: true }));
 }
 
-/** The revolution counter's radius, px: as large as the face allows between the needle's hub
- *  and the main scale's numerals, so that the turn can be read on a phone. */
-const COUNTER_R = 44;
+/** The revolution counter's radius (where its lines start) and its numerals' size, px: as large
+ *  as the face allows between the needle's hub and the main scale's numerals, so that the turn
+ *  is read at a glance on a phone held sideways. */
+export const COUNTER_R = 48;
+export const COUNTER_NUMERAL_PX = 28;
 
 /** The revolution counter's fixed scale, ten millimetres round. */
 export function counterPicture(): Picture {
@@ -253,7 +268,7 @@ export function counterPicture(): Picture {
     svgPicture(
       2 * cx,
       2 * cy,
-      counterScale({ cx, cy, r: COUNTER_R, numeralEvery: 2, numeralSize: 19 }),
+      counterScale({ cx, cy, r: COUNTER_R, numeralEvery: 2, numeralSize: COUNTER_NUMERAL_PX }),
     ),
   );
 }

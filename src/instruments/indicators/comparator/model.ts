@@ -128,11 +128,15 @@ export function generate(rSign: number, rBlock: number, rOffset: number): Pair {
   };
 }
 
-/** "Gauge block  41.30 mm": the size with exactly two decimals. */
-export function blockLabel(gHundredths: number): string {
+/** The block's size in mm with exactly two decimals ("41.30"). */
+export function blockSize(gHundredths: number): string {
   const cents = String(gHundredths % 100).padStart(2, '0');
-  return `Gauge block  ${Math.trunc(gHundredths / 100)}.${cents} mm`;
+  return `${Math.trunc(gHundredths / 100)}.${cents}`;
 }
+
+/** "Gauge block  41.30 mm": the size with exactly two decimals. */
+export const blockLabel = (gHundredths: number): string =>
+  `Gauge block  ${blockSize(gHundredths)} mm`;
 
 /** The piece's deviation from the block in mm, to hundredths in shortest form ("0.5", "-0.07"). */
 export const deviationText = (p: number, g: number): string =>
@@ -149,8 +153,15 @@ export const liftDivision = (lift: number): number => {
  * the dial give it: whole turns, then the rest in hundredths ("1 turn + 0.16 mm").
  */
 export function turnText(deg: number): string {
+  const { turns, rest } = turnParts(deg);
+  return `${turns} ${turns === 1 ? 'turn' : 'turns'} + ${rest} mm`;
+}
+
+/** The needle at `deg` degrees as whole turns and the rest in mm with two decimals ("0.16"). */
+export function turnParts(deg: number): { turns: number; rest: string } {
   const hundredths = Math.max(0, roundHalfUp(deg / (360 / 100)));
-  const turns = Math.trunc(hundredths / 100);
-  const rest = String(hundredths % 100).padStart(2, '0');
-  return `${turns} ${turns === 1 ? 'turn' : 'turns'} + 0.${rest} mm`;
+  return {
+    turns: Math.trunc(hundredths / 100),
+    rest: `0.${String(hundredths % 100).padStart(2, '0')}`,
+  };
 }

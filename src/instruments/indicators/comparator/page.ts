@@ -12,6 +12,8 @@ import { nextPicture } from '../../../kit/art/next';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { keptTurn } from '../../../kit/turn';
 import { holdKeys } from '../../../kit/holdkeys';
+import { fill } from '../../../kit/i18n/lang';
+import { kitText, numText, pageLang, startTexts } from '../../../kit/i18n/texts';
 import { fmt, removepx, roundHalfUp } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
 import { rotire } from '../../../kit/rotire';
@@ -60,7 +62,7 @@ import {
   PX_PER_MM,
   TABLE,
   TIJA_RANGE,
-  blockLabel,
+  blockSize,
   cursa,
   generate as newPair,
   isPlaced,
@@ -68,8 +70,25 @@ import {
   rest,
   spindleDrag,
   stopFor,
-  turnText,
+  turnParts,
 } from './model';
+import { INDICATOR_TEXTS } from '../i18n';
+
+const t = await startTexts(INDICATOR_TEXTS);
+document.title = t.titleComparator;
+const plural = new Intl.PluralRules(pageLang());
+
+/** How the counter and the dial are read: "1 turn + 0.16 mm" for the needle at `deg`. */
+function turnLabel(deg: number): string {
+  const { turns, rest } = turnParts(deg);
+  const form = plural.select(turns);
+  const template = form === 'one' ? t.turnsOne : form === 'few' ? t.turnsFew : t.turnsOther;
+  return numText(fill(template, { turns, rest }));
+}
+
+/** The block's label: "Gauge block  41.30 mm". */
+const blockLabel = (gHundredths: number) =>
+  numText(fill(t.gaugeBlockSize, { size: blockSize(gHundredths) }));
 
 const entry = pageEntry('proiect comparator/indexb.html');
 const stage = bootRegistered(entry);
@@ -97,8 +116,8 @@ const item = (id: 'cale' | 'piesa'): ElementSpec => ({
 const s = buildScene(stage.root, [
   { id: 'appbody', kind: 'container', left: 0, top: 0, width: W, height: H, className: 'inert' },
   { id: 'afisare2', kind: 'label', left: 1000, top: 200, text: '0', className: 'deviation' },
-  { id: 'turns', kind: 'label', left: 1000, top: 340, text: turnText(0), className: 'turns' },
-  pic('masa', tablePicture()),
+  { id: 'turns', kind: 'label', left: 1000, top: 340, text: turnLabel(0), className: 'turns' },
+  pic('masa', tablePicture(t.granite)),
   pic('suport', columnPicture()),
   { id: G, kind: 'container', left: 0, top: GROUP_TOP, className: 'inert' },
   pic('suport2', clampPicture(), G),
@@ -107,7 +126,7 @@ const s = buildScene(stage.root, [
   pic('buton1', liftKnobPicture(), G),
   pic('buton2', bezelLockPicture(), G),
   { id: 'cadru', kind: 'box', parent: G, ...AT.cadru, width: CADRU.width, height: CADRU.height, className: 'bezel' },
-  { id: 'cadran', kind: 'picture', parent: 'cadru', left: 0, top: 0, picture: dialPicture(), className: 'inert' },
+  { id: 'cadran', kind: 'picture', parent: 'cadru', left: 0, top: 0, picture: dialPicture({ division: numText('0.01 mm'), perTurn: t.perTurn }), className: 'inert' },
   { id: 'sacaraprincipala', kind: 'picture', parent: 'cadru', ...SCALE_AT, picture: mainScalePicture(), className: 'inert' },
   { id: 'cadru2', kind: 'box', parent: G, ...AT.cadru, width: 220, height: 220, className: 'mask' },
   pic('scarature', counterPicture(), G),
@@ -122,10 +141,13 @@ const s = buildScene(stage.root, [
   zone('tind2'),
   item('cale'),
   item('piesa'),
-  { id: 'next', kind: 'picture', left: 800, top: 500, picture: nextPicture(0.83), className: 'next' },
+  { id: 'next', kind: 'picture', left: 800, top: 500, picture: nextPicture(0.83, kitText().next), className: 'next' },
 ]);
 const { afisare2, tija, buton1, cadru, cadru2, acpp, acture, indicator1, indicator2 } = s;
 const { tb1, ttija, tind1, tind2, cale, piesa } = s;
+// the captions over the two readings are drawn by the style sheet from these
+afisare2.node.dataset.caption = t.trueDeviation;
+s.turns.node.dataset.caption = t.dialReads;
 
 /** Offset (px) of the spindle from its free rest when it rests on the item on the table; 0
  *  when no item is placed, negative when the item lifts it. */
@@ -153,15 +175,15 @@ function rev(): void {
   rotire(acture, p.acture, ORIGIN.acture);
   setLength(tija, 'top', p.tija);
   setLength(buton1, 'top', p.knob);
-  setLabel(s.turns, turnText(p.acpp));
+  setLabel(s.turns, turnLabel(p.acpp));
 }
 
 function generate(): void {
   const pair = newPair(Math.random(), Math.random(), Math.random());
-  setLabel(cale, pair.label);
+  setLabel(cale, blockLabel(pair.gHundredths));
   setLength(cale, 'height', pair.cale);
   setLength(piesa, 'height', pair.piesa);
-  setLabel(afisare2, pair.afisare2);
+  setLabel(afisare2, numText(pair.afisare2));
 }
 
 // ---- the spindle ---------------------------------------------------------------------------
@@ -182,7 +204,7 @@ function lift(t: number, withKnob: boolean): void {
   if (withKnob) setLength(buton1, 'top', d.knob);
   rotire(acpp, d.acpp, ORIGIN.acpp);
   rotire(acture, d.acture, ORIGIN.acture);
-  setLabel(s.turns, turnText(d.acpp));
+  setLabel(s.turns, turnLabel(d.acpp));
 }
 
 /**
@@ -193,27 +215,30 @@ function dialText(): string {
   const n = Math.round((cadru.rotation - acpp.rotation) / DIVISION_DEG);
   const d = ((n % 100) + 100) % 100;
   const dev = d > 50 ? d - 100 : d;
-  return `dial ${dev > 0 ? '+' : ''}${fmt(dev / 100)} mm`;
+  return numText(fill(t.dialDeviation, { value: `${dev > 0 ? '+' : ''}${fmt(dev / 100)}` }));
 }
 
 function letDown(zoneEl: El): void {
   lifting = false;
   rev();
-  const text = `spindle let down, ${dialText()}`;
+  const text = fill(t.spindleDownAt, { dial: dialText() });
   zoneEl.node.setAttribute('aria-valuenow', '0');
   zoneEl.node.setAttribute('aria-valuetext', text);
   announce(text);
 }
 
 for (const [zoneEl, withKnob, name] of [
-  [ttija, false, 'Feeler spindle'],
-  [tb1, true, 'Lifting knob'],
+  [ttija, false, t.feelerSpindle],
+  [tb1, true, t.liftingKnob],
 ] as const) {
-  const keyLift = (t: number) => {
-    keyT = Math.max(-cursa, Math.min(0, t));
+  const keyLift = (travel: number) => {
+    keyT = Math.max(-cursa, Math.min(0, travel));
     lift(keyT, withKnob);
     zoneEl.node.setAttribute('aria-valuenow', String(-keyT));
-    zoneEl.node.setAttribute('aria-valuetext', `lifted ${-keyT} px, held, ${dialText()}`);
+    zoneEl.node.setAttribute(
+      'aria-valuetext',
+      fill(t.spindleHeld, { px: numText(String(-keyT)), dial: dialText() }),
+    );
   };
   // the arrows lift (Up, Right) and lower the held spindle by one page px of a finger's travel
   const endKeys = holdKeys(zoneEl.node, {
@@ -230,7 +255,7 @@ for (const [zoneEl, withKnob, name] of [
   zoneEl.node.setAttribute('aria-valuemin', '0');
   zoneEl.node.setAttribute('aria-valuemax', String(cursa));
   zoneEl.node.setAttribute('aria-valuenow', '0');
-  zoneEl.node.setAttribute('aria-valuetext', 'spindle let down');
+  zoneEl.node.setAttribute('aria-valuetext', t.spindleDown);
   track(zoneEl.node, {
     onStart(e) {
       endKeys();
@@ -280,8 +305,8 @@ function place(el: El): void {
 }
 
 for (const [el, name] of [
-  [cale, 'Gauge block'],
-  [piesa, 'Piece'],
+  [cale, t.gaugeBlock],
+  [piesa, t.piece],
 ] as const) {
   freeDrag(el, {
     container: s.appbody.node,
@@ -345,7 +370,7 @@ function animateGB(): void {
 const DIVISION_DEG = 3.6;
 
 const bezel = keptTurn(cadru.node, [[cadru, ORIGIN.cadru]], {
-  name: 'Bezel',
+  name: t.bezel,
   step: DIVISION_DEG,
   truncate: 'start',
 });
@@ -356,7 +381,7 @@ const marker1 = keptTurn(
     [indicator1, ORIGIN.indicator1],
     [tind1, ORIGIN.tind1],
   ],
-  { name: 'Tolerance marker 1', step: DIVISION_DEG, truncate: 'both' },
+  { name: t.marker1, step: DIVISION_DEG, truncate: 'both' },
 );
 const marker2 = keptTurn(
   tind2.node,
@@ -364,7 +389,7 @@ const marker2 = keptTurn(
     [indicator2, ORIGIN.indicator2],
     [tind2, ORIGIN.tind2],
   ],
-  { name: 'Tolerance marker 2', step: DIVISION_DEG, truncate: 'both' },
+  { name: t.marker2, step: DIVISION_DEG, truncate: 'both' },
 );
 
 // The mask over the bezel's top-left quarter and the fixed knob take touches and do nothing.
@@ -374,7 +399,7 @@ track(s.buton3.node, {});
 onPress(
   s.next.node,
   unlessBusy(animateGB, () => renewing > 0),
-  'Next pair',
+  t.nextPair,
 );
 
 // ---- start-up ------------------------------------------------------------------------------
@@ -460,7 +485,7 @@ exposeProbe(s, () => {
     }
     if (renewing === 0 && getOpacity(el) !== 1) problems.push(`${el.id} left at opacity`);
   }
-  if (s.turns.node.textContent !== turnText(acpp.rotation)) {
+  if (s.turns.node.textContent !== turnLabel(acpp.rotation)) {
     problems.push(`turns "${s.turns.node.textContent}" for the needle at ${acpp.rotation}°`);
   }
   // the texts from the two heights
@@ -472,7 +497,7 @@ exposeProbe(s, () => {
   const label = blockLabel(roundHalfUp((100 * hc) / PX_PER_MM));
   if (cale.node.textContent !== label) problems.push(`label ${cale.node.textContent} for ${hc} px`);
   const deviation = fmt(roundHalfUp((100 * (hp - hc)) / PX_PER_MM) / 100);
-  if (afisare2.node.textContent !== deviation) {
+  if (afisare2.node.textContent !== numText(deviation)) {
     problems.push(`deviation ${afisare2.node.textContent} for ${hc}, ${hp} px`);
   }
   return problems;

@@ -153,7 +153,7 @@ export function leverPicture(): Picture {
  * The stand's base: a heavy cast base with a ground top on which the anvil plate lies, feet,
  * and the maker's plate. Its top edge is the box's top (page y 288).
  */
-export function basePicture(): Picture {
+export function basePicture(plate = 'DIAL GAUGE  0.01'): Picture {
   const ids = idMaker('base');
   const left = 60 - AT.brat2.left; // the base runs left of its box, under the anvil
   const right = 690 - AT.brat2.left;
@@ -185,7 +185,7 @@ export function basePicture(): Picture {
     `<rect x="${num(left + 4)}" y="0" width="${num(right - left - 8)}" height="9" fill="${url(ids('ground'))}"/>` +
     `<path d="M${num(left + 4)} 0.5H${num(right - 4)}" stroke="#fff" stroke-opacity="0.7"/>` +
     `<rect x="${num(left + 150)}" y="44" width="150" height="34" rx="4" fill="#c9cdd0" stroke="#2b2f33"/>` +
-    label(left + 225, 67, 'DIAL GAUGE  0.01', { size: 15, fill: '#1b1f23', weight: 'bold' });
+    label(left + 225, 67, plate, { size: 15, fill: '#1b1f23', weight: 'bold' });
   return overflowing(svgPicture(right, bottom, body, defs));
 }
 
@@ -238,7 +238,9 @@ export function bodyPicture(): Picture {
 }
 
 /** The bezel with the white face of 100 divisions, numbered every ten, clipped to its circle. */
-export function dialPicture(): Picture {
+export function dialPicture(
+  words: { division: string; perTurn: string } = { division: '0.01 mm', perTurn: '1 rev = 1 mm' },
+): Picture {
   const ids = idMaker('indicator-dial');
   const { x, y } = DIAL_CENTER;
   const grip = diamondKnurl(ids('grip'), { pitch: 3 });
@@ -250,8 +252,8 @@ export function dialPicture(): Picture {
       r: FACE_R,
       bezel: BEZEL - 6,
       ids,
-      top: '0.01 mm',
-      bottom: '1 rev = 1 mm',
+      top: words.division,
+      bottom: words.perTurn,
     });
   return svgPicture(DIAL_SIZE, DIAL_SIZE, body, grip);
 }

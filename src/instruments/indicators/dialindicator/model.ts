@@ -104,9 +104,15 @@ export function generate2(rSign: number, rBlock: number, rOffset: number): Pair 
 
 /** The block's label and the deviation's two lines for a block `b` and a piece `p` px high. */
 export function pairTexts(b: number, p: number): { cale: string; afisare: string } {
+  const v = pairValues(b, p);
+  return { cale: `block ${v.size} mm`, afisare: `deviation\n${v.deviation}` };
+}
+
+/** The block's size and the pair's deviation in mm, to hundredths in shortest form. */
+export function pairValues(b: number, p: number): { size: string; deviation: string } {
   return {
-    cale: `block ${fmt(roundHalfUp((100 * b) / PX_PER_MM) / 100)} mm`,
-    afisare: `deviation\n${fmt(roundHalfUp(((p - b) * 100) / PX_PER_MM) / 100)}`,
+    size: fmt(roundHalfUp((100 * b) / PX_PER_MM) / 100),
+    deviation: fmt(roundHalfUp(((p - b) * 100) / PX_PER_MM) / 100),
   };
 }
 

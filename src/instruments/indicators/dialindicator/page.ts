@@ -8,7 +8,10 @@ import { animate, isAnimating } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
 import { announce } from '../../../kit/access';
+import { fitLine } from '../../../kit/fit';
 import { holdKeys } from '../../../kit/holdkeys';
+import { fill } from '../../../kit/i18n/lang';
+import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { keptTurn } from '../../../kit/turn';
 import { intParse, removepx } from '../../../kit/numbers';
@@ -49,20 +52,34 @@ import {
   inSnapZone,
   leverValue,
   n,
-  pairTexts,
+  pairValues,
   pose,
   precision,
   readoutText,
   restValue,
   snapPlace,
 } from './model';
+import { INDICATOR_TEXTS } from '../i18n';
+
+const t = await startTexts(INDICATOR_TEXTS);
+document.title = t.titleDialIndicator;
 
 const entry = pageEntry('dial mesuring instrument/index.html');
 const stage = bootRegistered(entry);
 requestInterstitial();
 
 const { width: W, height: H } = entry.canvas;
-const CAPTION = ['switch', 'direct measurement', 'relative measurement'] as const;
+const CAPTION = [t.switchCaption, t.directMeasurement, t.relativeMeasurement] as const;
+
+/** The block's label and the deviation's two lines, as the page's language writes them. */
+function pairTexts(b: number, p: number): { cale: string; afisare: string } {
+  const v = pairValues(b, p);
+  return {
+    cale: numText(fill(t.blockSize, { size: v.size })),
+    afisare: numText(fill(t.deviationLines, { value: v.deviation })),
+  };
+}
+const readout = (v: number) => numText(readoutText(v));
 
 const picture = (id: string, p: ElementSpec['picture'], className = 'inert'): ElementSpec => {
   const at = AT[id as keyof typeof AT];
@@ -88,9 +105,9 @@ const s = buildScene(stage.root, [
   { id: 'afisare2', kind: 'label', left: 800, top: 20, text: '0', className: 'readout' },
   { id: 'afisare', kind: 'label', left: 800, top: 20, text: '', hidden: true, className: 'deviation' },
   picture('brat1', leverPicture(), 'lever'),
-  picture('brat2', basePicture()),
+  picture('brat2', basePicture(numText(t.dialGaugePlate))),
   picture('corp', bodyPicture()),
-  picture('comparator', dialPicture(), 'bezel'),
+  picture('comparator', dialPicture({ division: numText('0.01 mm'), perTurn: t.perTurn }), 'bezel'),
   { id: 'masca1', kind: 'box', left: 644, top: 76, width: 209, height: 418, className: 'mask' },
   picture('scarature', counterPicture()),
   picture('acture', counterHandPicture()),
@@ -99,14 +116,14 @@ const s = buildScene(stage.root, [
   picture('indicator2', markerPicture('indicator2'), 'marker'),
   picture('mat', anvilPicture()),
   item('piesa', false),
-  { id: 'next', kind: 'picture', left: 20, top: 413, picture: nextPicture(), className: 'next' },
+  { id: 'next', kind: 'picture', left: 20, top: 413, picture: nextPicture(1, kitText().next), className: 'next' },
   item('cale', true),
   item('piesa2', true),
 ]);
 const { appbody, swp, afisare3, afisare2, afisare, brat1, comparator, masca1 } = s;
 const { acpp, acture, indicator1, indicator2, piesa, cale, piesa2 } = s;
 const items = [piesa, cale, piesa2] as const;
-const ITEM_NAMES = { piesa: 'Piece', cale: 'Gauge block', piesa2: 'Second piece' } as const;
+const ITEM_NAMES = { piesa: t.piece, cale: t.gaugeBlock, piesa2: t.secondPiece } as const;
 /** One division of the bezel's face, degrees: the arrow keys turn the bezel and markers by it. */
 const DIVISION_DEG = 3.6;
 
@@ -132,7 +149,7 @@ function rev(v: number): void {
   rotire(brat1, p.brat1, ORIGIN.brat1);
   rotire(acpp, p.acpp, ORIGIN.acpp);
   rotire(acture, p.acture, ORIGIN.acture);
-  setLabel(afisare2, readoutText(v));
+  setLabel(afisare2, readout(v));
 }
 
 function generate(): void {
@@ -148,8 +165,11 @@ function generate2(): void {
   // the size stays inside the block, low ones included (the rim takes 2 px top and bottom)
   cale.node.style.fontSize = `${Math.min(BLOCK_FONT_PX, 0.9 * (pair.b - 4))}px`;
   setLength(piesa2, 'height', pair.p);
-  setLabel(cale, pair.cale);
-  setLabel(afisare, pair.afisare);
+  const texts = pairTexts(pair.b, pair.p);
+  setLabel(cale, texts.cale);
+  // and within its width, a longer wording than the English one included
+  fitLine(cale.node, HOME.cale.width - 12);
+  setLabel(afisare, texts.afisare);
 }
 
 function setSwitch(): void {
@@ -255,7 +275,7 @@ function animateGB2(): void {
 let keyTravel = 0;
 /** Finger travel of one division of the dial (0.01 mm): what one arrow key lifts the lever. */
 const KEY_TRAVEL = n / 100;
-const leverText = () => (afisare2.shown ? `${afisare2.node.textContent} mm` : 'lever let go');
+const leverText = () => (afisare2.shown ? `${afisare2.node.textContent} mm` : t.leverLetGo);
 /** The lever's value for the reader: its lift while the reading shows, 0 while it is hidden
  *  (the lift is the reading). */
 const leverNow = () => String(afisare2.shown ? lever : 0);
@@ -272,12 +292,14 @@ function keyLever(px: number): void {
   brat1.node.setAttribute('aria-valuenow', leverNow());
   brat1.node.setAttribute(
     'aria-valuetext',
-    afisare2.shown ? `${afisare2.node.textContent} mm, held` : 'held',
+    afisare2.shown
+      ? fill(t.leverHeldAt, { reading: afisare2.node.textContent ?? '' })
+      : t.leverHeld,
   );
 }
 // the arrows raise and lower the held lever by one division of the dial
 const endLeverKeys = holdKeys(brat1.node, {
-  name: 'Lever arm',
+  name: t.leverArm,
   start: () => (keyTravel = lever * n),
   step: (steps) => keyLever(keyTravel + steps * KEY_TRAVEL),
   toStop: (which) => keyLever(which === 'home' ? 0 : n * 10),
@@ -318,17 +340,17 @@ for (const el of items) {
 }
 
 const bezel = keptTurn(comparator.node, [[comparator, ORIGIN.comparator]], {
-  name: 'Bezel',
+  name: t.bezel,
   step: DIVISION_DEG,
   truncate: 'start',
 });
 const marker1 = keptTurn(indicator1.node, [[indicator1, ORIGIN.indicator1]], {
-  name: 'Tolerance marker 1',
+  name: t.marker1,
   step: DIVISION_DEG,
   truncate: 'start',
 });
 const marker2 = keptTurn(indicator2.node, [[indicator2, ORIGIN.indicator2]], {
-  name: 'Tolerance marker 2',
+  name: t.marker2,
   step: DIVISION_DEG,
   truncate: 'start',
 });
@@ -336,7 +358,7 @@ const marker2 = keptTurn(indicator2.node, [[indicator2, ORIGIN.indicator2]], {
 // The mask over the bezel's left half takes its touches and does nothing with them.
 track(masca1.node, {});
 
-onPress(swp.node, () => (mod === 1 ? mod2() : mod1()), 'Relative measurement');
+onPress(swp.node, () => (mod === 1 ? mod2() : mod1()), t.relativeSwitch);
 onPress(
   s.next.node,
   unlessBusy(
@@ -346,7 +368,7 @@ onPress(
     },
     animating(piesa, piesa2, cale),
   ),
-  'Next',
+  t.nextItems,
 );
 
 // ---- start-up ----------------------------------------------------------------------------
@@ -388,7 +410,7 @@ exposeProbe(s, () => {
     if (el.rotation !== 0 && el.origin !== origin)
       problems.push(`${el.id} turns about "${el.origin}"`);
   }
-  if (afisare2.node.textContent !== readoutText(lever)) {
+  if (afisare2.node.textContent !== readout(lever)) {
     problems.push(`afisare2 ${afisare2.node.textContent} for lever ${lever}`);
   }
   const shown = mod === 1 ? [afisare2, piesa] : [afisare, piesa2, cale];
@@ -425,9 +447,9 @@ exposeProbe(s, () => {
   const exact = (el: El) => Number(getText(el, 'height').slice(0, -2));
   const [b, p2] = [exact(cale), exact(piesa2)];
   if (!(b >= 15 && b < 52 && Math.abs(p2 - b) < 1)) problems.push(`block ${b}, piece ${p2}`);
-  const t = pairTexts(b, p2);
-  if (cale.node.textContent !== t.cale) problems.push(`cale label ${cale.node.textContent}`);
-  if (afisare.node.textContent !== t.afisare)
+  const want = pairTexts(b, p2);
+  if (cale.node.textContent !== want.cale) problems.push(`cale label ${cale.node.textContent}`);
+  if (afisare.node.textContent !== want.afisare)
     problems.push(`deviation ${afisare.node.textContent}`);
   return problems;
 });

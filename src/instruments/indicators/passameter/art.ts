@@ -72,7 +72,7 @@ function rod(ids: Ids, x0: number, x1: number, y0: number, y1: number, extra = '
 }
 
 /** The frame: the body with the dial, the bridge and the hub that holds the micrometer head. */
-export function framePicture(): Picture {
+export function framePicture(maker = 'PASSAMETER 0.001 mm'): Picture {
   const ids = idMaker('pm-frame');
   const X = (x: number) => x - FRAME_AT.x;
   const Y = (y: number) => y - FRAME_AT.y;
@@ -87,7 +87,7 @@ export function framePicture(): Picture {
   // The insulating grip plate on the bridge and the maker's label.
   const plate =
     `<rect x="${X(620)}" y="${Y(282)}" width="${X(850) - X(620)}" height="44" rx="10" fill="#2c3a4a" stroke="#18212b"/>` +
-    label(X(735), Y(310), 'PASSAMETER 0.001 mm', { size: 12, fill: '#d8e2ec', spacing: 1.5 });
+    label(X(735), Y(310), maker, { size: 12, fill: '#d8e2ec', spacing: 1.5 });
   const { x: cx, y: cy } = { x: X(PIVOT.x), y: Y(PIVOT.y) };
   const face =
     dialFace({ cx, cy, r: FACE_R, bezel: BEZEL, ids, bezelFinish: 'chrome' }) +
@@ -454,7 +454,7 @@ export function pointerPicture(): Picture {
 }
 
 /** The Next button: a round green key with an arrow. */
-export function nextPicture(): Picture {
+export function nextPicture(caption = 'Next'): Picture {
   const ids = idMaker('pm-next');
   const s = 64;
   const c = s / 2;
@@ -474,7 +474,7 @@ export function nextPicture(): Picture {
   const body =
     `<circle cx="${c}" cy="${c}" r="${c - 3}" fill="${url(ids('key'))}" stroke="#0e4d29" stroke-width="1.2"/>` +
     `<path d="${arrow}" fill="#fff"/>` +
-    label(c, c + 21, 'Next', { size: 12, fill: '#fff', weight: 'bold' });
+    label(c, c + 21, caption, { size: 12, fill: '#fff', weight: 'bold' });
   return svgPicture(s, s, body, defs);
 }
 

@@ -199,12 +199,6 @@ export function generate(q: number, u: number, a: number, b: number, c: number):
   };
 }
 
-export const prompt = (nominal: number): string =>
-  `Fix thimble at ${thousandthsText(nominal)} and verify piece.Fix for you? `;
-
-export const deviationMessage = (deviation: number): string =>
-  `${thousandthsText(deviation)} deviation from the nominal size`;
-
 /** The dial needle's angle for a deviation in thousandths (72° for 0.027 mm). */
 export const needleAngle = (deviation: number): number =>
   (deviation / 1000) * NEEDLE_DEG_PER_MM || 0;

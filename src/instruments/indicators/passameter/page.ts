@@ -8,7 +8,10 @@ import { announce, control, slideKeys, withUnit } from '../../../kit/access';
 import { animate, animateValue, arataNow, ascundeNow, isAnimating } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
+import { fitLine, fitWords } from '../../../kit/fit';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
+import { fill } from '../../../kit/i18n/lang';
+import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { removepx } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
 import { rotire } from '../../../kit/rotire';
@@ -35,18 +38,26 @@ import {
   type ThimblePose,
   ZOOM_STRIP,
   citire as readingOf,
-  deviationMessage,
   displayhowread as overlayOf,
   dropTest,
   generate as newPiece,
   needleAngle,
   poseAt,
   precision,
-  prompt,
   strokeAngle,
   thimbleDrag,
   thousandthsText,
 } from './model';
+import { INDICATOR_TEXTS } from '../i18n';
+
+const t = await startTexts(INDICATOR_TEXTS);
+document.title = t.titlePassameter;
+
+/** The prompt for a new piece of nominal size `nominal` (thousandths of a mm). */
+const prompt = (nominal: number) => numText(fill(t.prompt, { size: thousandthsText(nominal) }));
+/** The dial's deviation in words, for `deviation` thousandths. */
+const deviationMessage = (deviation: number) =>
+  numText(fill(t.deviationMessage, { value: thousandthsText(deviation) }));
 
 const stage = bootRegistered(pageEntry('proiect pasametru/index.html'));
 requestInterstitial();
@@ -94,7 +105,7 @@ const s = buildScene(stage.root, [
   pic('buton1', art.buttonPicture(), POSES.released.buton1, 211.961, { className: 'inert' }),
   pic('nicovala', art.anvilPicture(), POSES.released.nicovala, 117.992, { className: 'inert' }),
   pic('tija', art.spindlePicture(), START_LEFT.tija, 117.969, { className: 'inert' }),
-  pic(undefined, art.framePicture(), 192.867, 80.9063, { className: 'inert' }),
+  pic(undefined, art.framePicture(numText(t.passameterPlate)), 192.867, 80.9063, { className: 'inert' }),
   pic('surubblocare', art.lockScrewPicture(), 851, 90, { className: 'lockscrew' }),
   pic('scaracilindru', art.sleeveScalePicture(), 973, 115, { className: 'inert' }),
   pic(undefined, art.sleeveVernierPicture(), 945, 47, { className: 'inert' }),
@@ -123,7 +134,7 @@ const s = buildScene(stage.root, [
   pic('indicator2', art.markPicture('#8b4513', 4, 70), 1000, 171, { hidden: true, opacity: 0.5, className: 'inert' }),
   pic('indicator3', art.thimbleMarkPicture(), 961.97, 155, { hidden: true, opacity: 0.5, className: 'inert' }),
   { id: 'piesa', kind: 'box', parent: SS, left: 1030, top: 440, className: 'piesa' },
-  pic('next', art.nextPicture(), 950, 403, { className: 'next' }),
+  pic('next', art.nextPicture(t.nextCaption), 950, 403, { className: 'next' }),
   { id: 'afisare', kind: 'label', parent: SS, left: 20, top: 0, text: '', className: 'message' },
 ]);
 const { tambur, masca, scaratambur, scaratamburzoom, tija, piesa, afisare, afisare2 } = s;
@@ -175,10 +186,10 @@ const topOf = (el: El): number => removepx(getText(el, 'top'), precision);
 
 function citire(): void {
   reading = readingOf(leftOf(tambur));
-  setLabel(afisare2, reading.afisare2);
+  setLabel(afisare2, numText(reading.afisare2));
   setLength(s.indicator4, 'top', reading.pointerTop);
   setLength(s.afisareind4, 'top', reading.afisareind4Top);
-  setLabel(s.afisareind4, reading.afisareind4);
+  setLabel(s.afisareind4, numText(reading.afisareind4));
   setStrip(zoomStripEl, reading.zoomStrip);
 }
 
@@ -187,7 +198,7 @@ const spoken = withUnit('mm');
 
 function hideall(): void {
   overlayShown = false;
-  tambur.node.setAttribute('aria-valuetext', 'reading hidden');
+  tambur.node.setAttribute('aria-valuetext', kitText().readingHidden);
   ascundeNow(...overlay, ...marks, afisare2);
 }
 
@@ -200,24 +211,24 @@ function displayhowread(): void {
   const o = overlayOf(reading, left);
   setLength(s.indicator1, 'left', o.indicator1);
   setLength(s.afisareind1, 'left', o.afisareind1);
-  setLabel(s.afisareind1, o.afisareind1Text);
+  setLabel(s.afisareind1, numText(o.afisareind1Text));
   setLabel(s.afisareind2, '');
   showall();
   if (o.half) {
     arataNow(s.indicator2);
     setLength(s.indicator2, 'left', o.half.indicator2);
     setLength(s.afisareind2, 'left', o.half.afisareind2);
-    setLabel(s.afisareind2, '0.5mm');
+    setLabel(s.afisareind2, numText('0.5mm'));
   } else {
     // no half millimetre: its mark is hidden, also when an overlay shown during the Ok
     // sequence's run left it shown
     ascundeNow(s.indicator2);
   }
-  setLabel(s.afisareind3, o.afisareind3Text);
+  setLabel(s.afisareind3, numText(o.afisareind3Text));
   setLength(s.indicator3, 'left', o.indicator3);
   setLength(s.afisareind3, 'left', o.afisareind3);
   overlayShown = true;
-  tambur.node.setAttribute('aria-valuetext', spoken(reading.afisare2));
+  tambur.node.setAttribute('aria-valuetext', numText(spoken(reading.afisare2)));
   tambur.node.setAttribute('aria-valuenow', String(reading.r / 1000));
 }
 
@@ -287,7 +298,7 @@ track(tambur.node, {
   onMove: (e) => thimbleMove(pagePoint(e).y),
   onEnd: thimbleEnd,
 });
-control(tambur.node, 'slider', 'Thimble: stroke up or down to turn');
+control(tambur.node, 'slider', t.thimble);
 tambur.node.setAttribute('aria-orientation', 'vertical');
 tambur.node.setAttribute('aria-valuemin', '0');
 tambur.node.setAttribute('aria-valuemax', '25');
@@ -296,6 +307,16 @@ tambur.node.setAttribute('aria-valuenow', '0');
 /** The message line's content: a text, and the Ok button after a new piece's prompt. */
 function setMessage(...content: (string | Node)[]): void {
   afisare.node.replaceChildren(...content);
+  fitMessage();
+}
+
+/** Room for the message line's words (page px): the page's frame (1220 px, what a phone shows)
+ *  less the line's margin and the room kept for the Ok button; a longer wording is set smaller, down to 18 px, so that it
+ *  stays on one line above the instrument with its Ok button in sight. */
+const MESSAGE_ROOM = 1060;
+function fitMessage(): void {
+  afisare.node.style.fontSize = '';
+  fitLine(afisare.node, MESSAGE_ROOM, 18);
 }
 
 function lock(): void {
@@ -303,7 +324,7 @@ function lock(): void {
     rotire(surubblocare, -90, ORIGIN.centre);
     roti = 2;
     saved = [...afisare.node.childNodes];
-    setMessage('locked');
+    setMessage(t.locked);
   } else {
     rotire(surubblocare, 0, ORIGIN.centre);
     roti = 1;
@@ -364,12 +385,15 @@ function generate(): void {
   piesa.node.dataset.deviation = String(p.deviation);
   piesa.node.style.backgroundImage =
     textureFor(p.texture) ?? textureFor(TEXTURE_FALLBACK[p.texture] ?? '') ?? '';
-  setLabel(piesa, thousandthsText(p.nominal));
+  setLabel(piesa, numText(thousandthsText(p.nominal)));
+  // a narrow piece writes its size smaller, so that it stays on the piece
+  piesa.node.style.fontSize = '';
+  fitWords(piesa.node);
   const ok = document.createElement('button');
   ok.type = 'button';
   ok.id = 'ok';
   ok.className = 'ok';
-  ok.textContent = 'Ok';
+  ok.textContent = kitText().ok;
   onPress(
     ok,
     unlessBusy(jumpvalue, () => jumping),
@@ -395,7 +419,7 @@ freeDrag(piesa, {
   container: s[SS].node,
   onStart: raise,
   onStop: dropped,
-  access: { name: 'Piece', step: 10 },
+  access: { name: t.piece, step: 10 },
 });
 
 /** Next: the piece leaves fading, a new one comes in with a new prompt. */
@@ -408,8 +432,8 @@ function animateGB(): void {
     animate(piesa, { opacity: 1 }, 500);
   });
 }
-onPress(s.next.node, unlessBusy(animateGB, animating(piesa)), 'Next piece');
-onPress(surubblocare.node, lock, 'Lock screw');
+onPress(s.next.node, unlessBusy(animateGB, animating(piesa)), t.nextPiece);
+onPress(surubblocare.node, lock, t.lockScrew);
 
 // The retraction button: a touch toggles it, its pose is applied when the touch ends.
 function applyPose(): void {
@@ -439,7 +463,7 @@ track(hand.node, {
     applyPose();
   },
 });
-control(hand.node, 'button', 'Retraction button');
+control(hand.node, 'button', t.retraction);
 hand.node.setAttribute('aria-pressed', 'false');
 hand.node.addEventListener('keydown', (e) => {
   if ((e.key !== 'Enter' && e.key !== ' ') || e.repeat) return;
@@ -486,8 +510,8 @@ function knob(rotor: El, pointer: El, origin: string, truncStart: boolean, name:
   rotor.node.setAttribute('aria-valuemax', '180');
   rotor.node.setAttribute('aria-valuenow', String(Math.round(rotor.rotation * 100) / 100));
 }
-knob(rotor1, ac2, ORIGIN.ac2, true, 'Knob of the red tolerance pointer');
-knob(rotor2, ac1, ORIGIN.ac1, false, 'Knob of the green tolerance pointer');
+knob(rotor1, ac2, ORIGIN.ac2, true, t.redKnob);
+knob(rotor2, ac1, ORIGIN.ac1, false, t.greenKnob);
 
 // Start: the overlay and the reading hidden, a first piece and its prompt.
 hideall();
@@ -516,15 +540,17 @@ exposeProbe(s, () => {
   if (!moving) {
     const r = readingOf(L);
     if (r.r !== reading.r) problems.push(`reading ${reading.r} for thimble ${L}`);
-    if (afisare2.node.textContent !== r.afisare2)
+    if (afisare2.node.textContent !== numText(r.afisare2))
       problems.push(`afisare2 ${afisare2.node.textContent}`);
     if (Math.abs(strip(zoomStripEl) - r.zoomStrip) > 1e-6) problems.push('zoom strip off');
     if (getText(s.indicator4, 'top') !== `${r.pointerTop}px`)
       problems.push('thousandths pointer off');
     if (overlayShown) {
       const o = overlayOf(r, L);
-      if (s.afisareind1.node.textContent !== o.afisareind1Text) problems.push('whole mm label');
-      if (s.afisareind3.node.textContent !== o.afisareind3Text) problems.push('hundredths label');
+      if (s.afisareind1.node.textContent !== numText(o.afisareind1Text))
+        problems.push('whole mm label');
+      if (s.afisareind3.node.textContent !== numText(o.afisareind3Text))
+        problems.push('hundredths label');
       if (s.indicator2.shown !== (o.half !== null)) problems.push('half mark');
       if (Math.abs(leftOf(s.indicator1) - o.indicator1) > 1e-6) problems.push('whole mm mark');
     }
