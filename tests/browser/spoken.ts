@@ -12,8 +12,8 @@ export interface Spoken {
   address: string;
   /** The tables the page's texts come from, besides the kit's. */
   tables: Family<Table>[];
-  /** The label that shows the reading. */
-  reading: string;
+  /** The label that shows the reading; none on a page without a slider. */
+  reading?: string;
   /** Brings the page's answer keypad up, on a test page. */
   toAnswer?: (page: Page) => Promise<void>;
 }
@@ -47,6 +47,12 @@ export const SPOKEN: Spoken[] = [
     reading: 'afisare',
     toAnswer: pieceToAnswer({ x: 450.25, y: 220.25 }, -358, 0),
   },
+  { address: 'internal/index.html', tables: [CALIPER_TEXTS], reading: 'indicator4' },
+  { address: 'internal/index2.html', tables: [CALIPER_TEXTS], reading: 'indicator4' },
+  { address: 'internal2/index.html', tables: [CALIPER_TEXTS], reading: 'indicator4' },
+  { address: 'inchtest.html', tables: [CALIPER_TEXTS], reading: 'calc1' },
+  { address: 'ductora/index.html', tables: [CALIPER_TEXTS], reading: 'ecran' },
+  { address: 'ductora/help.html', tables: [CALIPER_TEXTS] },
 ];
 
 /** Makes the device's languages `tags`, before the page's own scripts run. */
