@@ -78,7 +78,9 @@ export function backPicture(): Picture {
 
 /** The moving jaw: steel jaw and slider under a dark housing with the display's bezel, three
  *  inert buttons, a thumb wheel and a lock screw. */
-export function sliderPicture(): Picture {
+/** The moving jaw with its display, `resolution` printed over it as the page's language writes
+ *  it. */
+export function sliderPicture(resolution = '0.01 mm'): Picture {
   const ids = idMaker('dc-slider');
   const W = 118;
   const H = 64;
@@ -118,7 +120,7 @@ export function sliderPicture(): Picture {
       weight: 'bold',
       spacing: 0.6,
     }) +
-    label(dx + DISPLAY.width, dy - 6, '0.01 mm', { size: 4.6, fill: '#bfc3c7', anchor: 'end' }) +
+    label(dx + DISPLAY.width, dy - 6, resolution, { size: 4.6, fill: '#bfc3c7', anchor: 'end' }) +
     `<circle cx="${W - 18}" cy="${H + 2}" r="7" fill="${url(ids('wheel'))}" stroke="#3a4045" stroke-width="0.8"/>`;
   const p = svgPicture(W, tip + 1, body, defs);
   return { ...p, svg: p.svg.replace('<svg ', '<svg overflow="visible" ') };
@@ -251,16 +253,12 @@ const screenGradient = (id: string) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6c7d8e"/>` +
   '<stop offset="1" stop-color="#4c5b69"/></linearGradient>';
 
-/** The help picture's steps, two lines each (a second line may be empty). */
+/** The help picture's steps, a line break where a step takes two lines. */
 export const helpSteps = (m: CaliperMessages = en): string[] => [
   m.help1,
-  m.help1b,
   m.help2,
-  m.help2b,
   m.help3,
-  m.help3b,
   m.help4,
-  m.help4b,
 ];
 
 /** Page y of each step's first line in the help picture. */
@@ -288,7 +286,12 @@ export function helpPicture(steps: readonly string[] = helpSteps()): Picture {
     `<g ${fontAttrs({ size: 22, fill: '#f5f5dc', anchor: 'start' })}>` +
     // a step's first line at the left, its second indented under the step's words
     steps
-      .map((line, i) => (line ? textAt(i % 2 ? 70 : 40, STEP_Y[i >> 1] + 28 * (i % 2), line) : ''))
+      .flatMap((step, i) =>
+        step
+          .split('\n')
+          .slice(0, 2)
+          .map((line, k) => textAt(k ? 70 : 40, STEP_Y[i] + 28 * k, line)),
+      )
       .join('') +
     '</g>';
   const defs =

@@ -61,7 +61,7 @@ const s = buildScene(stage.root, [
   { id: 'back', kind: 'picture', left: CLOSED.back, top: BACK_TOP, picture: backPicture(), className: 'inert' },
   { id: 'left', kind: 'picture', left: 0, top: 0, picture: beamPicture(t.engravedDigital), className: 'inert beam' },
   { id: 'limite', kind: 'box', left: FACE_X, top: TIP_Y, width: 0, hidden: true, className: 'limite' },
-  { id: 'right', kind: 'picture', left: CLOSED.right, top: RIGHT_TOP, picture: sliderPicture(), handle: true, className: 'jaw' },
+  { id: 'right', kind: 'picture', left: CLOSED.right, top: RIGHT_TOP, picture: sliderPicture(numText('0.01 mm')), handle: true, className: 'jaw' },
   { id: 'ecranul', kind: 'container', left: CLOSED.ecranul, top: DISPLAY.top, width: DISPLAY.width, height: DISPLAY.height, className: 'lcd' },
   { id: 'ecran', kind: 'container', parent: 'ecranul', className: 'ecran' },
   { id: 'calibrate', kind: 'button', text: t.calibrate, className: 'calibrate' },

@@ -57,16 +57,12 @@ export const en = {
   engravedDigital: 'STAINLESS HARDENED',
   /** The calibration picture's caption. */
   litWidth: 'width of the lit area, in mm',
-  /** The help page: its steps (two lines each where they are long), its picture's name for the
+  /** The help page: its steps (a line break where a step takes two lines), its picture's name for the
    *  reader and its button. */
-  help1: '1  Calibrate: enter the width of',
-  help1b: 'your screen in millimetres',
+  help1: '1  Calibrate: enter the width of\nyour screen in millimetres',
   help2: '2  Lay the object on the screen',
-  help2b: '',
-  help3: '3  Drag the jaw until the white',
-  help3b: 'lines touch its edges',
-  help4: '4  Read the display (mm) and',
-  help4b: 'the inch reading at the top',
+  help3: '3  Drag the jaw until the white\nlines touch its edges',
+  help4: '4  Read the display (mm) and\nthe inch reading at the top',
   helpPicture:
     'Lay the object on the screen and drag the jaw until the white lines touch its edges',
   returnToApp: 'RETURN TO APP',
