@@ -187,12 +187,12 @@ export interface SliderAccess {
   say?: (text: string) => string;
 }
 
-/** The label's text with its unit after it, where the text is a number; other text (a prompt
- *  such as "drop the piece on anvil") as it stands. */
+/** The label's text with its unit after it, where the text is a number (with a decimal point or
+ *  comma); other text (a prompt such as "drop the piece on anvil") as it stands. */
 export const withUnit =
   (unit: string) =>
   (text: string): string =>
-    /^-?\d+(\.\d+)?$/.test(text.trim()) ? `${text.trim()} ${unit}` : text;
+    /^-?\d+([.,]\d+)?$/.test(text.trim()) ? `${text.trim()} ${unit}` : text;
 
 /** Refreshes what the reader hears of a slider; `hold` stops following the reading label
  *  until the next refresh (a drag refreshes once when it ends, not on every move). */

@@ -231,3 +231,29 @@ test.describe('digital caliper on a window that changes', () => {
     }
   });
 });
+
+test.describe('digital caliper in German', () => {
+  test.use({ viewport: { width: W, height: 390 }, locale: 'de-DE' });
+
+  test('the refusal, the status and the readings write a comma; "68,5" is taken', async ({
+    page,
+  }) => {
+    await openPage(page, ADDRESS);
+    await calibrateWith(page, 'abc');
+    await expect(page.locator('#refused')).toHaveText(
+      'Bitte eine Millimeterzahl von 10 bis 5000 eingeben, zum Beispiel 68,5.',
+    );
+    await page.locator('#number').fill('68,5');
+    await page.locator('#calibrar').tap();
+    await expect(page.locator('#test3')).toBeHidden();
+    await expect(page.locator('#status')).toHaveText('tatsächliche Bildschirmbreite 68,5 mm');
+    await (await Fingers.on(page)).drag(JAW, 100, 0, 3);
+    // 100 px of 732 at 68.5 mm: 9.357… mm, 0.368 in
+    expect(await display(page)).toEqual([
+      '9,36',
+      '0,368 in',
+      'tatsächliche Bildschirmbreite 68,5 mm',
+    ]);
+    expect(await problems(page)).toEqual([]);
+  });
+});

@@ -249,3 +249,32 @@ test('a finger drags the sensitivity control along its track', async ({ page }) 
   );
   expect(Number(moved)).toBeCloseTo((51.6 * sens) / 100, 1);
 });
+
+test.describe('in Polish', () => {
+  test.use({ locale: 'pl-PL' });
+
+  test('the keypad types a comma, and a comma answer is judged as the same with a point', async ({
+    page,
+  }) => {
+    await expect(page.locator('#testskills')).toHaveText('Sprawdź się');
+    const f = await ClientFingers.on(page);
+    await drag(page, f, 0, 25.8);
+    await expect(reading(page)).toHaveText('0,5');
+    await expect(page.locator('#calc .key[data-key="."]')).toHaveText(',');
+    // the key "." types the comma
+    expect(await answer(page, '0.501')).toBe(
+      'Dobra odpowiedź (tolerancja +/- 0,002). Odczytana wartość: 0,5',
+    );
+    // the keyboard's point and comma type as themselves, and judge alike
+    for (const typed of ['0.497', '0,497']) {
+      await page.locator('.skills').tap();
+      await page.keyboard.type(typed);
+      await expect(page.locator('#raspuns')).toHaveText(typed);
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#calc2')).toContainText(
+        'Użyj lupy i odczytaj uważnie. Mój odczyt: 0,5',
+      );
+      await page.locator('#calc2 .ok2').tap();
+    }
+  });
+});

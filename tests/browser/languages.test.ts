@@ -105,8 +105,8 @@ async function expectSpoken(page: Page, lang: Lang, spoken: Spoken): Promise<voi
 }
 
 /** Drags the page's first slider to the right, a finger move at a time, and collects the
- *  readings shown on the way. */
-async function dragReadings(page: Page, spoken: Spoken): Promise<string[]> {
+ *  readings shown on the way and the one written on release. */
+async function dragReadings(page: Page, spoken: Spoken & { reading: string }): Promise<string[]> {
   const entry = PAGES.find((p) => p.address === spoken.address)!;
   const target = spoken.drag?.target ?? entry.gestures.find((g) => g.kind === 'drag-x')!.target;
   const step = spoken.drag?.step ?? { x: 7.25, y: 0 };
@@ -120,6 +120,8 @@ async function dragReadings(page: Page, spoken: Spoken): Promise<string[]> {
     readings.push((await page.locator(`#${spoken.reading}`).textContent()) ?? '');
   }
   await fingers.up();
+  await frames(page);
+  readings.push((await page.locator(`#${spoken.reading}`).textContent()) ?? '');
   return readings;
 }
 
@@ -135,8 +137,9 @@ for (const size of [
           await openPage(page, spoken.address);
           expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
           await expectSpoken(page, lang, spoken);
+          if (!spoken.reading) return;
 
-          const readings = await dragReadings(page, spoken);
+          const readings = await dragReadings(page, { ...spoken, reading: spoken.reading });
           const other = decimalSeparator(lang) === ',' ? /\d\.\d/ : /\d,\d/;
           const own = decimalSeparator(lang) === ',' ? /\d,\d/ : /\d\.\d/;
           expect(readings.filter((r) => other.test(r))).toEqual([]);

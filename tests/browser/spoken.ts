@@ -14,8 +14,8 @@ export interface Spoken {
   address: string;
   /** The tables the page's texts come from, besides the kit's. */
   tables: Family<Table>[];
-  /** The label that shows the reading. */
-  reading: string;
+  /** The label that shows the reading; none on a page without a slider. */
+  reading?: string;
   /** The control a finger drags to change the reading and the way of one move (page px), where
    *  it is not the page's first sideways slider. */
   drag?: { target: string; step: { x: number; y: number } };
@@ -79,6 +79,12 @@ export const SPOKEN: Spoken[] = [
     drag: { target: 'touchz', step: { x: 0, y: -7.25 } },
     whole: true,
   },
+  { address: 'internal/index.html', tables: [CALIPER_TEXTS], reading: 'indicator4' },
+  { address: 'internal/index2.html', tables: [CALIPER_TEXTS], reading: 'indicator4' },
+  { address: 'internal2/index.html', tables: [CALIPER_TEXTS], reading: 'indicator4' },
+  { address: 'inchtest.html', tables: [CALIPER_TEXTS], reading: 'calc1' },
+  { address: 'ductora/index.html', tables: [CALIPER_TEXTS], reading: 'ecran' },
+  { address: 'ductora/help.html', tables: [CALIPER_TEXTS] },
 ];
 
 /** Makes the device's languages `tags`, before the page's own scripts run. */

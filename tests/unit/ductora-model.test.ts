@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { lcdPaths } from '../../src/instruments/calipers/ductora/art';
+import { lcdLayout, lcdPaths } from '../../src/instruments/calipers/ductora/art';
+import de from '../../src/instruments/calipers/i18n/de';
 import {
   inchText,
   limits,
   mmText,
   openingMm,
   parseWidth,
+  refusedText,
   statusText,
   storedWidth,
 } from '../../src/instruments/calipers/ductora/model';
@@ -77,5 +79,28 @@ describe('calibration entries', () => {
 
   it('says the width in use', () => {
     expect(statusText(68.5)).toBe('actual screen width 68.5 mm');
+  });
+});
+
+describe('the digital caliper in another language', () => {
+  it("draws a decimal comma in the point's place, with a tail", () => {
+    expect(lcdLayout('13,66')).toEqual({
+      ...lcdLayout('13.66'),
+      places: lcdLayout('13.66').places.map((p) => (p.ch === '.' ? { ...p, ch: ',' } : p)),
+    });
+    const comma = lcdPaths('13,66');
+    const point = lcdPaths('13.66');
+    expect(comma.ghost).toBe(point.ghost);
+    expect(comma.lit.split('Z').length).toBe(point.lit.split('Z').length + 1);
+  });
+
+  it('words the refusal and the status from the table, their numbers with a point', () => {
+    expect(refusedText()).toBe(
+      'Please enter a number of millimetres from 10 to 5000, such as 68.5.',
+    );
+    expect(refusedText(de.widthRefused)).toBe(
+      'Bitte eine Millimeterzahl von 10 bis 5000 eingeben, zum Beispiel 68.5.',
+    );
+    expect(statusText(68.5, de.screenWidth)).toBe('tatsächliche Bildschirmbreite 68.5 mm');
   });
 });

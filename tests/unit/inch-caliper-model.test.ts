@@ -5,9 +5,13 @@ import {
   ZERO_X,
   citireFractional,
   dragLefts,
+  inches,
   stepped,
 } from '../../src/instruments/calipers/internal/model';
 import { DECIMAL, citireDecimal } from '../../src/instruments/calipers/internal2/model';
+import type { CaliperMessages } from '../../src/instruments/calipers/i18n/en';
+import de from '../../src/instruments/calipers/i18n/de';
+import pl from '../../src/instruments/calipers/i18n/pl';
 
 describe('fractional inch reading', () => {
   it.each([
@@ -111,5 +115,29 @@ describe('the drag', () => {
   it('leaves a fixed touch area where it is', () => {
     const start = { cursor: 0, spate: 0, masca: 0, bloc: OFFSETS.bloc };
     expect(dragLefts(FRACTIONAL, start, 100, false).masca).toBe(0);
+  });
+});
+
+describe('the reading in words, in other languages', () => {
+  it.each([
+    // Polish counts one, two to four (but not 12 to 14) and five or more apart; a decimal number
+    // of inches takes the genitive
+    [pl, 1, '1 cal'],
+    [pl, 2, '2 cale'],
+    [pl, 4, '4 cale'],
+    [pl, 5, '5 cali'],
+    [pl, 12, '12 cali'],
+    [pl, 22, '22 cale'],
+    [pl, '2.617', '2.617 cala'],
+    [pl, '1.000', '1.000 cal'],
+    [de, 2, '2 Zoll'],
+  ] as [CaliperMessages, number | string, string][])('%#: %s → "%s"', (table, n, words) => {
+    expect(inches(n, table)).toBe(words);
+  });
+
+  it('fractional and decimal readings in the language, the numbers with a point', () => {
+    expect(citireFractional(690, pl).spoken).toBe('2 cale 8/16 i 3/128, około 2.523 cala');
+    expect(citireFractional(2, de).spoken).toBe('1/128, etwa 0.008 Zoll');
+    expect(citireDecimal(890, pl).spoken).toBe('1.580 cala');
   });
 });

@@ -5,6 +5,7 @@ import {
   readingText,
   verifica,
 } from '../../src/instruments/calipers/inchtest/model';
+import pl from '../../src/instruments/calipers/i18n/pl';
 
 describe('inch test reading', () => {
   it.each([
@@ -61,5 +62,24 @@ describe('inch test check', () => {
         ? 'You responded well (tolerance +/- 0.002). I have read the value 0.5'
         : 'Use the magnifying tool and read it carefully. I read 0.5',
     );
+  });
+});
+
+describe('answers with a decimal comma', () => {
+  it.each([
+    ['0,5', '0.5'],
+    ['0,502', '0.502'],
+    ['0,503', '0.503'],
+    [',498', '.498'],
+    ['0,5,1', '0.5.1'],
+  ])('"%s" is judged as "%s"', (comma, point) => {
+    expect(verifica(comma, 25.8).right).toBe(verifica(point, 25.8).right);
+  });
+
+  it('the message comes in the language given, the reading after it', () => {
+    expect(verifica('0,5', 25.8, pl).text).toBe(
+      'Dobra odpowiedź (tolerancja +/- 0.002). Odczytana wartość: 0.5',
+    );
+    expect(verifica('1', 25.8, pl).text).toBe('Użyj lupy i odczytaj uważnie. Mój odczyt: 0.5');
   });
 });

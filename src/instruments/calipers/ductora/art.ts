@@ -14,6 +14,7 @@ import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { num, polygon, svgPicture } from '../../../kit/art/svg';
 import { CLOSED, FACE_X } from './model';
+import { type CaliperMessages, en } from '../i18n/en';
 
 /** Page tops of the layers and the box of the display. */
 export const BACK_TOP = 0;
@@ -37,7 +38,7 @@ const part = (d: string, ids: (l: string) => string): string =>
   `<path d="${d}" fill="none" stroke="#4f575e" stroke-width="0.8" stroke-opacity="0.8"/>`;
 
 /** The beam: the bar across the screen, the fixed outside jaw and the fixed inside jaw. */
-export function beamPicture(): Picture {
+export function beamPicture(engraved = en.engravedDigital): Picture {
   const ids = idMaker('dc-beam');
   const F = FACE_X;
   const jaw =
@@ -63,7 +64,7 @@ export function beamPicture(): Picture {
     part(bar, ids) +
     '</g>' +
     groove +
-    label(F + 140, BAR.top + 10, 'STAINLESS HARDENED', { size: 7, fill: '#4a5258', spacing: 1 });
+    label(F + 140, BAR.top + 10, engraved, { size: 7, fill: '#4a5258', spacing: 1 });
   return svgPicture(BEAM_LENGTH, BEAM_HEIGHT, body, defs);
 }
 
@@ -77,7 +78,9 @@ export function backPicture(): Picture {
 
 /** The moving jaw: steel jaw and slider under a dark housing with the display's bezel, three
  *  inert buttons, a thumb wheel and a lock screw. */
-export function sliderPicture(): Picture {
+/** The moving jaw with its display, `resolution` printed over it as the page's language writes
+ *  it. */
+export function sliderPicture(resolution = '0.01 mm'): Picture {
   const ids = idMaker('dc-slider');
   const W = 118;
   const H = 64;
@@ -117,7 +120,7 @@ export function sliderPicture(): Picture {
       weight: 'bold',
       spacing: 0.6,
     }) +
-    label(dx + DISPLAY.width, dy - 6, '0.01 mm', { size: 4.6, fill: '#bfc3c7', anchor: 'end' }) +
+    label(dx + DISPLAY.width, dy - 6, resolution, { size: 4.6, fill: '#bfc3c7', anchor: 'end' }) +
     `<circle cx="${W - 18}" cy="${H + 2}" r="7" fill="${url(ids('wheel'))}" stroke="#3a4045" stroke-width="0.8"/>`;
   const p = svgPicture(W, tip + 1, body, defs);
   return { ...p, svg: p.svg.replace('<svg ', '<svg overflow="visible" ') };
@@ -203,16 +206,21 @@ export function lcdLayout(text: string): { places: LcdPlace[]; width: number } {
   const places: LcdPlace[] = [];
   for (const ch of text) {
     places.push({ ch, x });
-    x += ch === '.' ? CELL.point - 0.6 : CELL.advance;
+    x += isMark(ch) ? CELL.point - 0.6 : CELL.advance;
   }
   return { places, width: Math.max(0, x - (CELL.advance - CELL.w)) };
 }
 
-/** The lit segments of a character (a digit, "-" or the point) whose cell starts at x. */
+/** The decimal marks: the point, and the comma of the languages that write one. */
+export const isMark = (ch: string): boolean => ch === '.' || ch === ',';
+
+/** The lit segments of a character (a digit, "-", the point or the comma) whose cell starts
+ *  at x. The comma is the point with a tail down to the left, below the digits' baseline. */
 export function glyphPath(ch: string, x: number): string {
-  if (ch === '.') {
+  if (isMark(ch)) {
     const cx = x - (CELL.advance - CELL.w) / 2 + CELL.point / 2 - 0.6;
-    return `M${num(cx - 0.7)} ${num(CELL.h - 1.4)}h1.4v1.4h-1.4Z`;
+    const dot = `M${num(cx - 0.7)} ${num(CELL.h - 1.4)}h1.4v1.4h-1.4Z`;
+    return ch === ',' ? `${dot}M${num(cx + 0.7)} ${num(CELL.h)}l-1.1 1.6h-0.7l0.4-1.6Z` : dot;
   }
   return [...(SEGMENTS[ch] ?? '')].map((seg) => segment(x, seg)).join('');
 }
@@ -228,7 +236,7 @@ export function lcdPaths(text: string): LcdPaths {
   let ghost = '';
   for (const { ch, x } of places) {
     lit += glyphPath(ch, x);
-    if (ch !== '.') ghost += ghostPath(x);
+    if (!isMark(ch)) ghost += ghostPath(x);
   }
   return { lit, ghost, width };
 }
@@ -245,9 +253,20 @@ const screenGradient = (id: string) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6c7d8e"/>` +
   '<stop offset="1" stop-color="#4c5b69"/></linearGradient>';
 
+/** The help picture's steps, a line break where a step takes two lines. */
+export const helpSteps = (m: CaliperMessages = en): string[] => [
+  m.help1,
+  m.help2,
+  m.help3,
+  m.help4,
+];
+
+/** Page y of each step's first line in the help picture. */
+const STEP_Y = [110, 200, 262, 352] as const;
+
 /** How to use: lay the object on the glass and bring the lines to its edges. The steps stand on
  *  the left, clear of the return button that lies over the page's right part. */
-export function helpPicture(): Picture {
+export function helpPicture(steps: readonly string[] = helpSteps()): Picture {
   const ids = idMaker('dc-help');
   const [x, y, w, h] = [560, 60, 600, 300];
   const caliper =
@@ -263,26 +282,28 @@ export function helpPicture(): Picture {
   const finger =
     `<path d="M${x + 252} ${y + 150}c0-30 22-30 22 0v-70c0-18 20-18 20 0v60c20-6 34 4 34 26v44c0 30-20 56-52 56s-46-26-46-56Z" fill="#e5b894" stroke="#9b6f4d" stroke-width="2"/>` +
     `<path d="M${x + 300} ${y + 60}h60m-12-8 12 8-12 8" stroke="#ffd54a" stroke-width="4" fill="none"/>`;
-  const steps =
+  const text =
     `<g ${fontAttrs({ size: 22, fill: '#f5f5dc', anchor: 'start' })}>` +
-    textAt(40, 110, '1  Calibrate: enter the width of') +
-    textAt(70, 138, 'your screen in millimetres') +
-    textAt(40, 200, '2  Lay the object on the screen') +
-    textAt(40, 262, '3  Drag the jaw until the white') +
-    textAt(70, 290, 'lines touch its edges') +
-    textAt(40, 352, '4  Read the display (mm) and') +
-    textAt(70, 380, 'the inch reading at the top') +
+    // a step's first line at the left, its second indented under the step's words
+    steps
+      .flatMap((step, i) =>
+        step
+          .split('\n')
+          .slice(0, 2)
+          .map((line, k) => textAt(k ? 70 : 40, STEP_Y[i] + 28 * k, line)),
+      )
+      .join('') +
     '</g>';
   const defs =
     screenGradient(ids('screen')) +
     `<radialGradient id="${ids('coin')}" cx="0.4" cy="0.35" r="0.7"><stop offset="0" stop-color="#fff3c4"/>` +
     '<stop offset="0.6" stop-color="#d9b45a"/><stop offset="1" stop-color="#a07d2c"/></radialGradient>';
-  const body = phone(ids, x, y, w, h) + caliper + coin + lines + finger + steps;
+  const body = phone(ids, x, y, w, h) + caliper + coin + lines + finger + text;
   return svgPicture(1200, 430, body, defs);
 }
 
 /** How to calibrate: a ruler laid across the lit area of the screen. */
-export function calibrationHelpPicture(): Picture {
+export function calibrationHelpPicture(caption = en.litWidth): Picture {
   const ids = idMaker('dc-help1');
   const [x, y, w, h] = [40, 30, 420, 190];
   let ticks = '';
@@ -298,6 +319,6 @@ export function calibrationHelpPicture(): Picture {
     `<path d="${ticks}" stroke="#1a1a1a" stroke-width="1.2"/>` +
     `<g ${fontAttrs({ size: 10, fill: '#1a1a1a' })}>${numerals}</g>` +
     `<path d="M${x} ${y + 40}H${x + w}M${x + 12} ${y + 32}l-12 8 12 8M${x + w - 12} ${y + 32}l12 8-12 8" stroke="#ffd54a" stroke-width="3" fill="none"/>` +
-    label(x + w / 2, y + 30, 'width of the lit area, in mm', { size: 15, fill: '#f5f5dc' });
+    label(x + w / 2, y + 30, caption, { size: 15, fill: '#f5f5dc' });
   return svgPicture(x + w + 40, y + h + 20, body, screenGradient(ids('screen')));
 }

@@ -5,7 +5,9 @@
 // The page is drawn at scale 1, so a page pixel is a screen pixel: a screen W px wide whose
 // active area is `scwsz` mm wide shows scwsz / W mm per pixel.
 
+import { fill } from '../../../kit/i18n/lang';
 import { fmt, roundHalfUp } from '../../../kit/numbers';
+import { en } from '../i18n/en';
 
 /** Screen width (mm) until a stored one is loaded. */
 export const DEFAULT_WIDTH = 100;
@@ -43,14 +45,18 @@ export const mmText = (m: number): string => fmt(roundHalfUp(m * 100) / 100);
 /** `in`: inches to the nearest thousandth, halves up, then " in" (0.538 in). */
 export const inchText = (m: number): string => `${fmt(roundHalfUp((m / 25.4) * 1000) / 1000)} in`;
 
-/** The status line for a width. */
-export const statusText = (scwsz: number): string => `actual screen width ${fmt(scwsz)} mm`;
+/** The status line for a width, from the template `screenWidth` ("actual screen width {mm} mm"),
+ *  its number with a point. */
+export const statusText = (scwsz: number, template = en.screenWidth): string =>
+  fill(template, { mm: fmt(scwsz) });
 
 /** Widths a screen can have (mm): from a watch's to a wall display's. */
 export const WIDTH_RANGE = [10, 5000] as const;
 
-/** What the calibration panel says of an entry that it refuses: what it accepts. */
-export const REFUSED = `Please enter a number of millimetres from ${WIDTH_RANGE[0]} to ${WIDTH_RANGE[1]}, such as 68.5.`;
+/** What the calibration panel says of an entry that it refuses, what it accepts, from the
+ *  template `widthRefused`; its example with a point. */
+export const refusedText = (template = en.widthRefused): string =>
+  fill(template, { lo: WIDTH_RANGE[0], hi: WIDTH_RANGE[1], example: '68.5' });
 
 /** A plain decimal number as a person types it: digits with one point or comma. */
 const ENTRY = /^\s*(\d+(?:[.,]\d*)?|[.,]\d+)\s*$/;

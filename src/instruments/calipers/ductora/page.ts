@@ -8,6 +8,7 @@ import './page.css';
 import { arataNow, ascundeNow, hide, show, stop } from '../../../kit/animate';
 import { withUnit } from '../../../kit/access';
 import { clamp, clampedDrag, onPress } from '../../../kit/gestures';
+import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { removepx } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
 import { type El, buildScene, getText, setLabel, setLength } from '../../../kit/scene';
@@ -15,6 +16,7 @@ import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { getCookie, setCookie } from '../../../platform/cookies';
 import * as store from '../../../platform/store';
+import { CALIPER_TEXTS } from '../i18n';
 import {
   BACK_TOP,
   BEAM_HEIGHT,
@@ -27,6 +29,7 @@ import {
   calibrationHelpPicture,
   ghostPath,
   glyphPath,
+  isMark,
   lcdLayout,
   sliderPicture,
 } from './art';
@@ -36,37 +39,39 @@ import {
   DEFAULT_WIDTH,
   FACE_X,
   STORE_KEY,
-  REFUSED,
   WIDTH_RANGE,
   inchText,
   limits,
   mmText,
   openingMm,
   parseWidth,
+  refusedText,
   precision,
   statusText,
   storedWidth,
 } from './model';
 
+const t = await startTexts(CALIPER_TEXTS);
+document.title = t.titleDigital;
 const stage = bootRegistered(pageEntry('ductora/index.html'));
 
 // prettier-ignore
 const s = buildScene(stage.root, [
   { id: 'test', kind: 'box', className: 'test' },
   { id: 'back', kind: 'picture', left: CLOSED.back, top: BACK_TOP, picture: backPicture(), className: 'inert' },
-  { id: 'left', kind: 'picture', left: 0, top: 0, picture: beamPicture(), className: 'inert beam' },
+  { id: 'left', kind: 'picture', left: 0, top: 0, picture: beamPicture(t.engravedDigital), className: 'inert beam' },
   { id: 'limite', kind: 'box', left: FACE_X, top: TIP_Y, width: 0, hidden: true, className: 'limite' },
-  { id: 'right', kind: 'picture', left: CLOSED.right, top: RIGHT_TOP, picture: sliderPicture(), handle: true, className: 'jaw' },
+  { id: 'right', kind: 'picture', left: CLOSED.right, top: RIGHT_TOP, picture: sliderPicture(numText('0.01 mm')), handle: true, className: 'jaw' },
   { id: 'ecranul', kind: 'container', left: CLOSED.ecranul, top: DISPLAY.top, width: DISPLAY.width, height: DISPLAY.height, className: 'lcd' },
   { id: 'ecran', kind: 'container', parent: 'ecranul', className: 'ecran' },
-  { id: 'calibrate', kind: 'button', text: 'Calibrate', className: 'calibrate' },
+  { id: 'calibrate', kind: 'button', text: t.calibrate, className: 'calibrate' },
   { id: 'status', kind: 'label', top: 5, className: 'status' },
   { id: 'in', kind: 'label', left: INCH_LABEL.left, top: INCH_LABEL.top, text: '', className: 'inch' },
   { id: 'test3', kind: 'container', left: 0, top: 0, hidden: true, className: 'test3' },
   { id: 'closepop', kind: 'button', parent: 'test3', text: 'x', className: 'closepop' },
-  { id: 'ask', kind: 'label', parent: 'test3', text: 'Insert active screen width in mm', className: 'ask' },
+  { id: 'ask', kind: 'label', parent: 'test3', text: t.askWidth, className: 'ask' },
   { id: 'refused', kind: 'label', parent: 'test3', text: '', hidden: true, className: 'refused' },
-  { id: 'help1', kind: 'picture', parent: 'test3', picture: calibrationHelpPicture(), className: 'help1' },
+  { id: 'help1', kind: 'picture', parent: 'test3', picture: calibrationHelpPicture(t.litWidth), className: 'help1' },
 ]);
 const { test, back, right, ecranul, ecran, limite, status, test3, refused } = s;
 const inch = s.in;
@@ -87,11 +92,11 @@ field.inputMode = 'decimal';
 field.autocomplete = 'off';
 field.spellcheck = false;
 field.value = String(DEFAULT_WIDTH);
-field.setAttribute('aria-label', 'Active screen width in mm');
+field.setAttribute('aria-label', t.widthField);
 const go = document.createElement('button');
 go.type = 'submit';
 go.id = 'calibrar';
-go.textContent = 'Calibrate';
+go.textContent = t.calibrate;
 form.append(field, go);
 s.ask.node.after(form);
 refused.node.setAttribute('role', 'alert');
@@ -109,7 +114,7 @@ lcdSvg.append(ghost);
 ecran.node.append(lcdText, lcdSvg);
 
 /** The lit segments of each character, drawn once in a cell at x = 0. */
-const GLYPHS = new Map([...'0123456789-.'].map((ch) => [ch, glyphPath(ch, 0)]));
+const GLYPHS = new Map([...'0123456789-.,'].map((ch) => [ch, glyphPath(ch, 0)]));
 /** One lit path per character place, moved to its cell. */
 const places: SVGPathElement[] = [];
 /** The characters drawn in the places, and the reading's form (its digits as 0) they are for. */
@@ -144,7 +149,7 @@ function showLcd(text: string): void {
     });
     ghost.setAttribute(
       'd',
-      layout.places.map((p) => (p.ch === '.' ? '' : ghostPath(p.x))).join(''),
+      layout.places.map((p) => (isMark(p.ch) ? '' : ghostPath(p.x))).join(''),
     );
     const w = Math.max(layout.width, 1);
     lcdSvg.setAttribute('viewBox', `-0.6 0 ${w + 1.2} 10`);
@@ -201,8 +206,8 @@ function fitToScreen(): void {
 function citire(): void {
   const L = leftOf(right);
   const m = openingMm(L, scwsz, W);
-  showLcd(mmText(m));
-  setLabel(inch, inchText(m));
+  showLcd(numText(mmText(m)));
+  setLabel(inch, numText(inchText(m)));
   last = { left: L, scwsz, W };
 }
 
@@ -223,11 +228,11 @@ clampedDrag(right, {
     citire();
   },
   onEnd: () => ascundeNow(limite),
-  access: { name: 'Moving jaw', step: () => 1, reading: ecran, say: withUnit('mm') },
+  access: { name: t.movingJaw, step: () => 1, reading: ecran, say: withUnit('mm') },
 });
 
 function showStatus(): void {
-  setLabel(status, statusText(scwsz));
+  setLabel(status, numText(statusText(scwsz, t.screenWidth)));
 }
 
 /** Stores the width: the device store first, then the cookie. */
@@ -260,7 +265,7 @@ function hidepop(): void {
 function calibrate(): void {
   const w = parseWidth(field.value);
   if (w === null) {
-    setLabel(refused, REFUSED);
+    setLabel(refused, numText(refusedText(t.widthRefused)));
     arataNow(refused);
     field.focus();
     return;
@@ -273,7 +278,7 @@ function calibrate(): void {
 }
 
 onPress(s.calibrate.node, showpop);
-onPress(s.closepop.node, hidepop, 'Close');
+onPress(s.closepop.node, hidepop, kitText().close);
 form.addEventListener('submit', (e) => {
   e.preventDefault();
   calibrate();
@@ -300,9 +305,10 @@ exposeProbe(s, () => {
   if (last) {
     const m = openingMm(last.left, last.scwsz, last.W);
     if (last.left !== L) problems.push(`display read at ${last.left}, jaw at ${L}`);
-    if (lcdText.textContent !== mmText(m))
-      problems.push(`ecran ${lcdText.textContent} ≠ ${mmText(m)}`);
-    if (inch.node.textContent !== inchText(m)) problems.push(`in ${inch.node.textContent}`);
+    if (lcdText.textContent !== numText(mmText(m)))
+      problems.push(`ecran ${lcdText.textContent} ≠ ${numText(mmText(m))}`);
+    if (inch.node.textContent !== numText(inchText(m)))
+      problems.push(`in ${inch.node.textContent}`);
     const width = removepx(getText(limite, 'width'), precision);
     if (Math.abs(width - clamp(L - FACE_X, lim.limite[0], lim.limite[1])) > 1e-4) {
       problems.push(`lines ${width} apart for an opening of ${L - FACE_X}`);
@@ -314,7 +320,7 @@ exposeProbe(s, () => {
   const wrong = [...text].findIndex((ch, i) => places[i]?.getAttribute('d') !== GLYPHS.get(ch));
   if (wrong >= 0) problems.push(`display place ${wrong} does not show "${text[wrong]}"`);
   if (!(scwsz >= WIDTH_RANGE[0] && scwsz <= WIDTH_RANGE[1])) problems.push(`width ${scwsz}`);
-  if (status.node.textContent !== statusText(scwsz))
+  if (status.node.textContent !== numText(statusText(scwsz, t.screenWidth)))
     problems.push(`status ${status.node.textContent}`);
   return problems;
 });

@@ -12,6 +12,7 @@ import { steel, steelDefs } from '../../../kit/art/steel';
 import { linearScale, type LinearScale } from '../../../kit/art/scale';
 import { num } from '../../../kit/art/svg';
 import { DEP, DRAWING_MM, VIEW, ZOOMER, depMatrix, inch, movMatrix } from './model';
+import { en } from '../i18n/en';
 
 /** Drawing x of the main scale's zero line, and of the jaws' faces when closed. */
 export const X0 = 90;
@@ -112,7 +113,7 @@ function mov1(ids: (s: string) => string): string {
 }
 
 /** The beam group: fixed jaws, the main scale and its engraving. */
-function beam(ids: (s: string) => string): string {
+function beam(ids: (s: string) => string, engraved: string): string {
   const d = beamPath();
   const sc = mainScale();
   return (
@@ -124,7 +125,7 @@ function beam(ids: (s: string) => string): string {
     linearScale(sc) +
     decimalNumerals(sc, Math.floor(INCHES), 3) +
     label(X0 - 3.5, EDGE - 5.2, 'IN', { size: 1.8, anchor: 'middle' }) +
-    label(BEAM_END - 26, BEAM_TOP + 3, 'STAINLESS  HARDENED', {
+    label(BEAM_END - 26, BEAM_TOP + 3, engraved, {
       size: 1.5,
       anchor: 'middle',
       spacing: 0.2,
@@ -218,8 +219,9 @@ function zoomer(ids: (s: string) => string): string {
   );
 }
 
-/** The whole drawing `svg1`: its size on the page and the region it shows. */
-export function drawingSvg(): string {
+/** The whole drawing `svg1`: its size on the page and the region it shows; the words engraved
+ *  on the beam and the magnifier's caption in the page's language. */
+export function drawingSvg(words: { engraved: string; magnifier: string } = en): string {
   const ids = idMaker('inch');
   const inv = (x: number, y: number) => ({
     x: (x - ZOOMER.dx) / ZOOMER.sx,
@@ -242,13 +244,13 @@ export function drawingSvg(): string {
     ` viewBox="${v}">` +
     `<defs>${defs}</defs>` +
     mov1(ids) +
-    beam(ids) +
+    beam(ids, words.engraved) +
     mov2(ids) +
     zoomer(ids) +
     label(
       LENS.x + 1,
       LENS.y - 1,
-      'magnifier',
+      words.magnifier,
       { size: 2.6, anchor: 'start', fill: '#e8d9b0' },
       'aria-hidden="true"',
     ) +

@@ -1,8 +1,10 @@
 // Inch vernier reading test: the slider's offset in drawing units to the reading in inches, the
 // sensitivity-scaled drag and the check of a typed answer within 0.002 inch.
 
+import { parseAnswer } from '../../../kit/check';
 import { add, cmp, parseDecimal, sub, type Dec } from '../../../kit/decimal';
 import { fmt, roundHalfUp } from '../../../kit/numbers';
+import { en } from '../i18n/en';
 
 /** Drawing units per inch. */
 export const inch = 51.6;
@@ -62,18 +64,20 @@ export function readingThousandths(diff: number): number {
 /** The reading as the page writes it: a plain decimal number of inches (0.5, 2.519). */
 export const readingText = (diff: number): string => fmt(readingThousandths(diff) / 1000);
 
-export const RIGHT = 'You responded well (tolerance +/- 0.002). I have read the value ';
-export const WRONG = 'Use the magnifying tool and read it carefully. I read ';
-
 /**
  * The check: right when reading − 0.002 ≤ answer ≤ reading + 0.002, both bounds included, in
- * exact decimals; an empty or unreadable answer is wrong. Returns the message.
+ * exact decimals, the answer written with a decimal point or comma; an empty or unreadable
+ * answer is wrong. Returns the message in `words`, its reading with a point.
  */
-export function verifica(answer: string, diff: number): { right: boolean; text: string } {
+export function verifica(
+  answer: string,
+  diff: number,
+  words: { inchRight: string; inchWrong: string } = en,
+): { right: boolean; text: string } {
   const t = readingText(diff);
-  const a = parseDecimal(answer);
+  const a = parseAnswer(answer);
   const truth = parseDecimal(t) as Dec;
   const tol = parseDecimal(bunavointa) as Dec;
   const right = a !== null && cmp(sub(truth, tol), a) <= 0 && cmp(a, add(truth, tol)) <= 0;
-  return { right, text: (right ? RIGHT : WRONG) + t };
+  return { right, text: (right ? words.inchRight : words.inchWrong) + t };
 }

@@ -9,12 +9,15 @@ import { clamp, onPress } from '../../../kit/gestures';
 import { touchArea } from '../../../kit/hit';
 import { del, input, keyGrid } from '../../../kit/keypad';
 import { closeMark } from '../../../kit/panel';
+import { fitWords } from '../../../kit/fit';
+import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { px } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
 import { buildScene, hideNow, showNow, wrap, type El } from '../../../kit/scene';
 import { bootRegistered, consumePointer, pageReady, stageScale } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
+import { CALIPER_TEXTS } from '../i18n';
 import { drawingSvg } from './art';
 import {
   depMatrix,
@@ -28,6 +31,8 @@ import {
   verifica as check,
 } from './model';
 
+const t = await startTexts(CALIPER_TEXTS);
+document.title = t.titleInchTest;
 const stage = bootRegistered(pageEntry('inchtest.html'));
 requestInterstitial();
 
@@ -39,10 +44,13 @@ const s = buildScene(stage.root, [
     kind: 'picture',
     left: 0,
     top: -25,
-    picture: { svg: drawingSvg(), width: 302.5 * MM, height: 140 * MM },
+    picture: { svg: drawingSvg(t), width: 302.5 * MM, height: 140 * MM },
   },
-  { id: 'testskills', kind: 'button', text: 'Test your skills', className: 'skills' },
+  { id: 'testskills', kind: 'button', text: t.testSkills, className: 'skills' },
 ]);
+// the button is sized for its English words: a longer word of another language gets smaller
+s.testskills.node.style.width = '100px';
+fitWords(s.testskills.node);
 const svg = document.getElementById('svg1') as unknown as SVGSVGElement;
 // the drawing holds the slider, a control of its own: its other groups hide themselves
 svg.removeAttribute('aria-hidden');
@@ -62,7 +70,7 @@ touchArea(sens);
 const caption = document.createElement('label');
 caption.className = 'sens-caption';
 caption.htmlFor = 'sens';
-caption.textContent = 'slide sensitivity';
+caption.textContent = t.sensitivity;
 const calc1 = document.createElement('div');
 calc1.id = 'calc1';
 calc1.textContent = '0';
@@ -84,23 +92,23 @@ reading.shown = false;
 // The keypad panel: answer field, keys, Check!, the reminder and the close mark, in the order
 // that the keyboard walks them; the close mark is drawn in the top right corner.
 calc.setAttribute('role', 'dialog');
-calc.setAttribute('aria-label', 'Answer');
+calc.setAttribute('aria-label', kitText().answer);
 calc.tabIndex = -1;
 calc2.tabIndex = -1;
 const raspuns = document.createElement('div');
 raspuns.id = 'raspuns';
 raspuns.className = 'raspuns';
 raspuns.setAttribute('role', 'status');
-raspuns.setAttribute('aria-label', 'Answer');
+raspuns.setAttribute('aria-label', kitText().answer);
 raspuns.tabIndex = 0; // the first stop in the panel: the typed answer is read out from here
 const go = document.createElement('button');
 go.type = 'button';
 go.id = 'verificare';
 go.className = 'verificare';
-go.textContent = 'Check!';
+go.textContent = kitText().check;
 const hint = document.createElement('div');
 hint.className = 'hint';
-hint.textContent = 'Carefully read the value indicated by the caliper';
+hint.textContent = t.inchHint;
 calc.append(raspuns, keyGrid(), go, hint, closeMark(hd1));
 calc2.append(closeMark(hd2));
 
@@ -148,7 +156,7 @@ function place(): void {
   mov2.setAttribute('transform', m);
   dep.setAttribute('transform', depMatrix(diff));
   s.mov2.texts.set('left', px(diff * PX_PER_UNIT));
-  const text = readingText(diff);
+  const text = numText(readingText(diff));
   if (calc1.textContent !== text) calc1.textContent = text;
 }
 
@@ -170,7 +178,7 @@ let waiting = false;
 
 const refresh = sliderValue(
   mov2,
-  { name: 'Caliper slider', step: () => inch / 1000, reading },
+  { name: t.caliperSlider, step: () => inch / 1000, reading },
   () => diff / suplimit,
 );
 
@@ -217,7 +225,7 @@ mov2.addEventListener('pointercancel', release);
 mov2.addEventListener('lostpointercapture', release);
 
 // Keys: one thousandth of an inch an arrow.
-control(mov2, 'slider', 'Caliper slider');
+control(mov2, 'slider', t.caliperSlider);
 mov2.setAttribute('aria-orientation', 'horizontal');
 let keySteps: number | null = null;
 const keyTo = (steps: number) => {
@@ -291,18 +299,18 @@ function mesaj(text: string): void {
   const ok = document.createElement('button');
   ok.type = 'button';
   ok.className = 'ok2';
-  ok.textContent = ' OK';
+  ok.textContent = t.inchOk;
   onPress(ok, hd2);
   calc2.replaceChildren(text, document.createElement('br'), ok);
   ok.focus({ preventScroll: true });
   announce(text);
 }
 function verifica(): void {
-  mesaj(check(raspuns.textContent ?? '', diff).text);
+  mesaj(numText(check(raspuns.textContent ?? '', diff, t).text));
 }
 onPress(s.testskills.node, hd1);
 onPress(go, verifica);
-// The open panel takes the keyboard: on the keypad digits, ".", Backspace, and Enter to check;
+// The open panel takes the keyboard: on the keypad digits, "." or ",", Backspace, and Enter to check;
 // Escape closes the panel on top. Escape is taken (default prevented), so that the launcher's
 // window around the page stays open.
 document.addEventListener('keydown', (e) => {
@@ -312,7 +320,7 @@ document.addEventListener('keydown', (e) => {
     hd2();
   } else if (!panel.shown) return;
   else if (e.key === 'Escape') hd1();
-  else if (/^[0-9.]$/.test(e.key)) input(e.key);
+  else if (/^[0-9.,]$/.test(e.key)) input(e.key);
   else if (e.key === 'Backspace') del();
   else if (e.key === 'Enter' && !(e.target instanceof HTMLElement && e.target.closest('button')))
     verifica();
@@ -330,7 +338,7 @@ exposeProbe(s, () => {
   if (mov2.getAttribute('transform') !== movMatrix(diff)) problems.push('mov2 not at the offset');
   if (mov1.getAttribute('transform') !== movMatrix(diff)) problems.push('mov1 not at the offset');
   if (dep.getAttribute('transform') !== depMatrix(diff)) problems.push('dep not at the offset');
-  if (calc1.textContent !== readingText(diff)) problems.push(`calc1 ${calc1.textContent}`);
+  if (calc1.textContent !== numText(readingText(diff))) problems.push(`calc1 ${calc1.textContent}`);
   if (getComputedStyle(calc1).display !== 'none') problems.push('the reading is shown');
   if (!zoomer.shown) problems.push('the magnifier is hidden');
   return problems;

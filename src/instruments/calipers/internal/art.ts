@@ -19,6 +19,7 @@ import type { Picture } from '../../../kit/art/picture';
 import { linearScale, type LinearScale } from '../../../kit/art/scale';
 import { num, svgPicture } from '../../../kit/art/svg';
 import { FRACTIONAL, OFFSETS, ZERO_X, type InchScale } from './model';
+import { en } from '../i18n/en';
 
 /** Where the pictures lie: the beam, the slider and its back part at (0, 4), the thumb rest. */
 export const PICTURE_TOP = 4;
@@ -125,8 +126,9 @@ function beamOutline(c: InchCaliper): string {
   );
 }
 
-/** Picture "rigla.svg": the beam, the inch main scale and the fixed jaws. */
-export function beamPicture(c: InchCaliper): Picture {
+/** Picture "rigla.svg": the beam, the inch main scale and the fixed jaws, with `engraved`, the
+ *  words engraved on the beam in the page's language. */
+export function beamPicture(c: InchCaliper, engraved = en.engraved): Picture {
   const ids = idMaker('rigla');
   const outline = beamOutline(c);
   const E = beamEndX(c);
@@ -146,7 +148,7 @@ export function beamPicture(c: InchCaliper): Picture {
     linearScale(sc) +
     numerals +
     label(F + 48, EDGE_Y + 30, 'IN', { size: 22, anchor: 'middle' }) +
-    label(E - 240, BEAM_BOTTOM_Y - 22, 'STAINLESS  HARDENED', {
+    label(E - 240, BEAM_BOTTOM_Y - 22, engraved, {
       size: 17,
       anchor: 'middle',
       spacing: 2,

@@ -5,6 +5,7 @@
 
 import './caliper.css';
 import { control, slideKeys, sliderValue } from '../../../kit/access';
+import { numText, startTexts } from '../../../kit/i18n/texts';
 import { track } from '../../../kit/gestures';
 import { intParse } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
@@ -22,6 +23,8 @@ import {
 import { bootRegistered, pageReady, toPage } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
+import { CALIPER_TEXTS } from '../i18n';
+import type { CaliperMessages } from '../i18n/en';
 import {
   BLOC_TOP,
   PICTURE_TOP,
@@ -31,7 +34,7 @@ import {
   sliderPicture,
   type InchCaliper,
 } from './art';
-import { BLOC_TILT, OFFSETS, dragLefts, type InchReading } from './model';
+import { BLOC_TILT, OFFSETS, dragLefts, type InchReading, type InchWords } from './model';
 
 /** Size of a guide box; no width where the box is as wide as its value. */
 interface GuideBox {
@@ -41,8 +44,10 @@ interface GuideBox {
 
 export interface InchCaliperPage {
   address: string;
+  /** The page's title, from the caliper table. */
+  title: 'titleFractional' | 'titleDecimalInch';
   caliper: InchCaliper;
-  citire: (d: number) => InchReading;
+  citire: (d: number, words: InchWords) => InchReading;
   /** 'fractional' or 'decimal': the guides' colours and the sum's form. */
   look: 'fractional' | 'decimal';
   guides: { main: GuideBox; inch: GuideBox; vernier: GuideBox };
@@ -58,7 +63,9 @@ export interface InchCaliperPage {
 /** Main-scale and inch guides hang from 280, the vernier guide from 80 (page px). */
 const GUIDE_TOP = { below: 280, above: 80 } as const;
 
-export function inchCaliperPage(o: InchCaliperPage): void {
+export async function inchCaliperPage(o: InchCaliperPage): Promise<void> {
+  const t: CaliperMessages = await startTexts(CALIPER_TEXTS);
+  document.title = t[o.title];
   const entry = pageEntry(o.address);
   const stage = bootRegistered(entry);
   if (o.adAtLoad) requestInterstitial();
@@ -95,7 +102,7 @@ export function inchCaliperPage(o: InchCaliperPage): void {
       kind: 'picture',
       left: 0,
       top: PICTURE_TOP,
-      picture: beamPicture(c),
+      picture: beamPicture(c, t.engraved),
       className: 'inert',
     },
     {
@@ -122,7 +129,7 @@ export function inchCaliperPage(o: InchCaliperPage): void {
   ]);
   const marks = [s.indicator1, s.indicator2, s.indicator3];
   const handle = s.masca.node;
-  control(handle, 'slider', 'Caliper slider');
+  control(handle, 'slider', t.caliperSlider);
   handle.setAttribute('aria-orientation', 'horizontal');
   for (const el of [s.cursor, s.spate, s.bloc, ...(o.masca === 'slider' ? [s.masca] : [])])
     el.node.classList.add('el-moving');
@@ -132,13 +139,26 @@ export function inchCaliperPage(o: InchCaliperPage): void {
   const refresh = sliderValue(
     handle,
     {
-      name: 'Caliper slider',
+      name: t.caliperSlider,
       step: () => c.scale.increment,
       reading: s.indicator4,
-      say: () => shown?.spoken ?? '',
+      say: () => numText(shown?.spoken ?? ''),
     },
     () => layoutPosition(s.cursor, 'left') / c.scale.limit2,
   );
+
+  /** The reading at `d` with its numbers as the page's language writes them (fractions stay). */
+  const readingAt = (d: number): InchReading => {
+    const r = o.citire(d, t);
+    const local = (g: InchReading['main']) => ({ ...g, text: numText(g.text) });
+    return {
+      ...r,
+      main: local(r.main),
+      inch: local(r.inch),
+      vernier: local(r.vernier),
+      sum: r.sum.map(numText),
+    };
+  };
 
   /** The sum written into `indicator4`: one line, or a column with a rule over the total. */
   function writeSum(r: InchReading): void {
@@ -170,7 +190,7 @@ export function inchCaliperPage(o: InchCaliperPage): void {
 
   /** Draws the guides and the sum for a travel of `d` page px. */
   function citire(d: number): void {
-    const r = o.citire(d);
+    const r = readingAt(d);
     for (const [el, g] of [
       [s.indicator1, r.main],
       [s.indicator2, r.inch],
@@ -290,7 +310,7 @@ export function inchCaliperPage(o: InchCaliperPage): void {
         problems.push('guides or sum before the first release');
       return problems;
     }
-    const r = o.citire(layoutPosition(s.cursor, 'left'));
+    const r = readingAt(layoutPosition(s.cursor, 'left'));
     for (const [el, g] of [
       [s.indicator1, r.main],
       [s.indicator2, r.inch],

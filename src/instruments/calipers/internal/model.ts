@@ -3,7 +3,9 @@
 // 1/128 inch on an 8-division vernier; the travelling parts move in whole drag steps. The
 // reading is what the drawn scales show: the vernier line that meets a main-scale line best.
 
+import { fill } from '../../../kit/i18n/lang';
 import { fmt } from '../../../kit/numbers';
+import { en } from '../i18n/en';
 
 /** Page x of the main scale's zero line; the vernier's zero lies at this + the slider's left. */
 export const ZERO_X = 294.487;
@@ -98,12 +100,35 @@ export interface InchReading {
   /** `indicator4`: one line for the fractional sum, several for the decimal column sum. */
   sum: string[];
   /** The reading in words for the screen reader ("2 inches 9/16 and 7/128, about 2.617
-   *  inches"), where the sum's signs would be read out one by one. */
+   *  inches"), where the sum's signs would be read out one by one; its numbers with a point. */
   spoken: string;
 }
 
-/** "1 inch", "2 inches", "0.5 inches". */
-export const inches = (n: number | string): string => `${n} ${Number(n) === 1 ? 'inch' : 'inches'}`;
+/** The words of an inch reading: the templates of the caliper table's inch keys. */
+export interface InchWords {
+  inchOne: string;
+  inchFew: string;
+  inchMany: string;
+  inchPart: string;
+  inchAnd: string;
+  inchAbout: string;
+}
+
+/** A number of inches in words: "1 inch", "2 inches", "0.5 inches"; where a language tells
+ *  them apart, two to four whole inches (not 12 to 14) take their own form. */
+export function inches(n: number | string, w: InchWords = en): string {
+  const v = Number(n);
+  const few = v % 10 >= 2 && v % 10 <= 4 && !(v % 100 >= 12 && v % 100 <= 14);
+  const form =
+    v === 1
+      ? w.inchOne
+      : !Number.isInteger(v) || /\.\d/.test(String(n))
+        ? w.inchPart
+        : few
+          ? w.inchFew
+          : w.inchMany;
+  return fill(form, { n });
+}
 
 /**
  * A fractional reading in words: the whole inches, the sixteenths and the 128ths that are not
@@ -114,14 +139,16 @@ export function spokenFractional(
   sixteenths: number,
   v: number,
   about: string,
+  w: InchWords = en,
 ): string {
   const exact = sixteenths === 0 && v === 0;
   const parts = [
-    ...(inch > 0 || exact ? [inches(inch)] : []),
+    ...(inch > 0 || exact ? [inches(inch, w)] : []),
     ...(sixteenths > 0 ? [`${sixteenths}/16`] : []),
   ].join(' ');
-  const fraction = v > 0 ? (parts ? `${parts} and ${v}/128` : `${v}/128`) : parts;
-  return exact ? fraction : `${fraction}, about ${inches(about)}`;
+  const fraction =
+    v > 0 ? (parts ? fill(w.inchAnd, { a: parts, b: `${v}/128` }) : `${v}/128`) : parts;
+  return exact ? fraction : fill(w.inchAbout, { a: fraction, b: inches(about, w) });
 }
 
 /** Nearest whole number, halves up. */
@@ -145,7 +172,7 @@ export function vernierCount(scale: InchScale, d: number): { divisions: number; 
 }
 
 /** The fractional reading for a travel of `d` page px (the slider's layout left). */
-export function citireFractional(d: number): InchReading {
+export function citireFractional(d: number, words: InchWords = en): InchReading {
   const { diviz, diviz2 } = FRACTIONAL;
   const { divisions, v } = vernierCount(FRACTIONAL, d);
   // the carry has gone into the sixteenths; fifteen of them and a carry make the next inch
@@ -161,6 +188,6 @@ export function citireFractional(d: number): InchReading {
     divisions,
     thousandths,
     sum: [`${inch}${INCH}+${fraction}/16${INCH}+${v}/128${INCH}≅ ${result}${INCH}`],
-    spoken: spokenFractional(inch, fraction, v, result),
+    spoken: spokenFractional(inch, fraction, v, result, words),
   };
 }

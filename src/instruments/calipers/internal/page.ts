@@ -6,8 +6,9 @@ import { FRACTIONAL_CALIPER } from './art';
 import { FRACTIONAL_GUIDES, FRACTIONAL_SUM } from './guides';
 import { citireFractional } from './model';
 
-inchCaliperPage({
+await inchCaliperPage({
   address: 'internal/index.html',
+  title: 'titleFractional',
   caliper: FRACTIONAL_CALIPER,
   citire: citireFractional,
   look: 'fractional',

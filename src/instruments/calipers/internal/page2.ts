@@ -9,8 +9,9 @@ import { citireFractional } from './model';
 /** Time between two timed advertisements, ms. */
 const TIMED_AD_MS = 2 * 60 * 1000;
 
-inchCaliperPage({
+await inchCaliperPage({
   address: 'internal/index2.html',
+  title: 'titleFractional',
   caliper: FRACTIONAL_CALIPER,
   citire: citireFractional,
   look: 'fractional',

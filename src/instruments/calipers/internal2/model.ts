@@ -3,12 +3,14 @@
 // thousandth), and the vernier is read in its least count, a thousandth.
 
 import { fmt } from '../../../kit/numbers';
+import { en } from '../i18n/en';
 import {
   INCH,
   ZERO_X,
   inches,
   vernierCount,
   type InchReading,
+  type InchWords,
   type InchScale,
 } from '../internal/model';
 
@@ -31,7 +33,7 @@ export const three = (thousandths: number): string =>
   `${Math.trunc(thousandths / 1000)}.${String(thousandths % 1000).padStart(3, '0')}`;
 
 /** The decimal reading for a travel of `d` page px (the slider's layout left). */
-export function citireDecimal(d: number): InchReading {
+export function citireDecimal(d: number, words: InchWords = en): InchReading {
   const { diviz, diviz2 } = DECIMAL;
   // fortieths passed, a carry included, and the vernier line that meets a main line
   const { divisions: B, v } = vernierCount(DECIMAL, d);
@@ -46,6 +48,6 @@ export function citireDecimal(d: number): InchReading {
     divisions: B,
     thousandths,
     sum: [three(1000 * inch), three(25 * part), three(v), three(thousandths)],
-    spoken: inches(three(thousandths)),
+    spoken: inches(three(thousandths), words),
   };
 }

@@ -5,8 +5,9 @@ import { inchCaliperPage } from '../internal/caliper';
 import { DECIMAL_CALIPER } from './art';
 import { citireDecimal } from './model';
 
-inchCaliperPage({
+await inchCaliperPage({
   address: 'internal2/index.html',
+  title: 'titleDecimalInch',
   caliper: DECIMAL_CALIPER,
   citire: citireDecimal,
   look: 'decimal',
