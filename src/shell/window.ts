@@ -6,6 +6,7 @@
 
 import { land } from '../platform';
 import { CLOSE_WINDOW_MESSAGE } from '../platform/app';
+import { shellText } from './i18n';
 
 export interface InAppWindow {
   /** Opens `address` (one of the launcher's own pages); `landscape` turns the screen. */
@@ -101,7 +102,7 @@ export function createWindow(host: HTMLElement, allowed: ReadonlySet<string>): I
       const back = document.createElement('button');
       back.type = 'button';
       back.className = 'window-close';
-      back.setAttribute('aria-label', 'Close');
+      back.setAttribute('aria-label', shellText().close);
       back.textContent = '×';
       back.addEventListener('click', () => win.close());
       frame.append(iframe);
@@ -112,10 +113,10 @@ export function createWindow(host: HTMLElement, allowed: ReadonlySet<string>): I
         const rotate = document.createElement('div');
         rotate.className = 'rotate';
         const say = document.createElement('p');
-        say.textContent = 'rotate your device';
+        say.textContent = shellText().rotate;
         const asIs = document.createElement('button');
         asIs.type = 'button';
-        asIs.textContent = 'Use it as it is';
+        asIs.textContent = shellText().useAsIs;
         asIs.addEventListener('click', () => frame?.classList.add('upright'));
         rotate.append(say, asIs);
         frame.append(rotate);

@@ -91,10 +91,16 @@ test.describe('the grouped grid', () => {
 
   test('every entry shows its picture, made when the site was built', async ({ page }) => {
     const entries = page.locator('.entry');
-    await expect(entries.locator('.icon svg[data-icon]')).toHaveCount(await entries.count());
-    // the shared finishes are in the document, so the pictures paint with them
-    await expect(page.locator('body > #picture-defs')).toHaveCount(1);
-    const box = await entries.first().locator('.icon > svg').boundingBox();
+    const pictures = entries.locator('.icon img');
+    await expect(pictures).toHaveCount(await entries.count());
+    // each is fetched as its card comes into view, and paints as a picture (a valid file)
+    for (const img of await pictures.all()) {
+      await img.scrollIntoViewIfNeeded();
+      await expect
+        .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+    const box = await pictures.first().boundingBox();
     expect(box!.width).toBeGreaterThan(100);
   });
 });
@@ -103,10 +109,6 @@ test('every entry is read by its title and subtitle, its picture hidden from the
   page,
 }) => {
   const listed = PAGES.filter((p) => p.listed !== false);
-  // the pictures are drawn after the first frame: wait until every one is in
-  await expect
-    .poll(() => page.locator('.entry svg').count())
-    .toBeGreaterThanOrEqual(listed.filter((p) => p.icon !== 'none').length);
   for (const p of listed) {
     const entry = page.locator(`[data-page="${p.address}"]`);
     await expect(entry).toHaveAccessibleName(p.title);
