@@ -16,7 +16,7 @@ import { openExternal } from '../platform/links';
 import { portret } from '../platform/orientation';
 import type { ShellMessages } from './i18n/en';
 import { shellText, startShellTexts } from './i18n';
-import { createMessageBox, loadRating } from './prompts';
+import { createMessageBox, loadRating, textButton } from './prompts';
 import { initApp, initscreen } from './startup';
 import { createWindow } from './window';
 
@@ -121,16 +121,8 @@ function askReset(): void {
   question.textContent = t.resetQuestion;
   const buttons = document.createElement('div');
   buttons.className = 'reset-buttons';
-  const no = document.createElement('button');
-  no.type = 'button';
-  no.id = 'reset-no';
-  no.textContent = t.resetNo;
-  no.addEventListener('click', () => box.cz());
-  const yes = document.createElement('button');
-  yes.type = 'button';
-  yes.id = 'reset-yes';
-  yes.textContent = t.resetYes;
-  yes.addEventListener('click', () => {
+  const no = textButton('reset-no', 'reset-answer', t.resetNo, () => box.cz());
+  const yes = textButton('reset-yes', 'reset-answer', t.resetYes, () => {
     box.cz();
     void progress.reset(ALL_TESTS).then(showProgress);
   });
@@ -144,13 +136,7 @@ function askReset(): void {
 function mountTools(t: ShellMessages): void {
   const tools = app.querySelector<HTMLElement>('header .tools')!;
   mountLanguageMenu(tools);
-  const reset = document.createElement('button');
-  reset.type = 'button';
-  reset.id = 'reset-progress';
-  reset.className = 'reset';
-  reset.textContent = t.reset;
-  reset.addEventListener('click', askReset);
-  tools.append(reset);
+  tools.append(textButton('reset-progress', 'reset', t.reset, askReset));
 }
 
 /** The rating counter: once per load of the launcher, whatever the start-up does. */

@@ -138,6 +138,22 @@ const BUTTON_GAP = '\u2007'.repeat(11);
 /** `count` line breaks. */
 const breaks = (count: number) => Array.from({ length: count }, () => document.createElement('br'));
 
+/** A button of a prompt, captioned `text`, that does `action` when pressed. */
+export function textButton(
+  id: string,
+  className: string,
+  text: string,
+  action: () => void,
+): HTMLButtonElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.id = id;
+  button.className = className;
+  button.textContent = text;
+  button.addEventListener('click', action);
+  return button;
+}
+
 /**
  * The rating prompt's content: "RATE APP", four line breaks, the question, four line breaks,
  * then "Yes, rate now" and "Maybe later" side by side (in English; the language's words else).
@@ -149,18 +165,8 @@ export function ratedialog(rate2: () => void, later: () => void): DocumentFragme
   heading.className = 'rate-heading';
   heading.dataset.heading = '';
   heading.textContent = words.rateHeading;
-  const yes = document.createElement('button');
-  yes.type = 'button';
-  yes.id = 'rate-yes';
-  yes.className = 'rate-button';
-  yes.textContent = words.rateYes;
-  yes.addEventListener('click', rate2);
-  const no = document.createElement('button');
-  no.type = 'button';
-  no.id = 'rate-later';
-  no.className = 'rate-button';
-  no.textContent = words.rateLater;
-  no.addEventListener('click', later);
+  const yes = textButton('rate-yes', 'rate-button', words.rateYes, rate2);
+  const no = textButton('rate-later', 'rate-button', words.rateLater, later);
   const gap = document.createElement('span');
   gap.className = 'rate-gap';
   gap.textContent = BUTTON_GAP;

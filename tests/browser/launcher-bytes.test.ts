@@ -55,7 +55,7 @@ test('a cold load of the launcher on a phone held sideways stays within its budg
   // the launcher draws nothing itself: no instrument's code is among its files
   expect(fetched.filter((f) => /\/art-[^/]*\.js$/.test(f.url))).toEqual([]);
   test.info().annotations.push({ type: 'cold gzip bytes at 844x390', description: String(total) });
-  console.log(`launcher cold load at 844x390: ${total} bytes gzip\n${listing(fetched)}`);
+  console.log(`launcher cold load at 844x390: ${total} bytes gzip`);
   expect(total, listing(fetched)).toBeLessThanOrEqual(LAUNCHER_BUDGET);
 });
 
