@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { APP_DESCRIPTION, APP_NAME } from '../../src/config';
 import { PAGES, type PageEntry } from '../../src/pages';
 import { FAMILIES, launcherBody } from '../../src/shell/entries';
 import { en } from '../../src/shell/i18n/en';
@@ -50,5 +51,11 @@ describe("the launcher's list, written when the site is built", () => {
     expect(more).toContain('data-t="more">More</h2>');
     expect(more).toContain('odd/&quot;page&quot;.html');
     expect(more).not.toContain('<img'); // a page without a picture shows none
+  });
+});
+
+describe('the English names of the application', () => {
+  it("are the build configuration's, as the manifest and the store give them", () => {
+    expect([en.appName, en.appDescription]).toEqual([APP_NAME, APP_DESCRIPTION]);
   });
 });
