@@ -39,14 +39,24 @@ const win = createWindow(document.body, addresses());
 /** Writes the orientation last asked of the platform where the tests can read it. */
 const asked = (o: 'portrait' | 'landscape') => (document.documentElement.dataset.orientation = o);
 
+/** The title of the entry that opens `address`, in the language shown: the window's name. */
+const titleOf = (address: string): string | undefined =>
+  entries.find((e) => e.dataset.page === address)?.querySelector('.title')?.textContent ??
+  undefined;
+
 /** Opens an instrument page in the window, in landscape. */
 export function lnk(lk: string): void {
   ads.hideBanner();
-  win.open(lk, true, () => {
-    asked('portrait');
-    void portret();
-    ads.showBanner();
-  });
+  win.open(
+    lk,
+    true,
+    () => {
+      asked('portrait');
+      void portret();
+      ads.showBanner();
+    },
+    titleOf(lk),
+  );
   asked('landscape');
   ads.requestInterstitial();
 }
@@ -54,7 +64,7 @@ export function lnk(lk: string): void {
 /** Opens a page that is not an instrument, leaving the orientation as it is. */
 export function lnk2(lk: string): void {
   ads.hideBanner();
-  win.open(lk, false, () => ads.showBanner());
+  win.open(lk, false, () => ads.showBanner(), titleOf(lk));
   ads.requestInterstitial();
 }
 

@@ -9,8 +9,9 @@ import { CLOSE_WINDOW_MESSAGE } from '../platform/app';
 import { shellText } from './i18n';
 
 export interface InAppWindow {
-  /** Opens `address` (one of the launcher's own pages); `landscape` turns the screen. */
-  open(address: string, landscape: boolean, onClose: () => void): void;
+  /** Opens `address` (one of the launcher's own pages); `landscape` turns the screen. `name`
+   *  is the frame's name for the reader (the page's title; its address where none is given). */
+  open(address: string, landscape: boolean, onClose: () => void, name?: string): void;
   close(): void;
   isOpen(): boolean;
 }
@@ -68,14 +69,14 @@ export function createWindow(host: HTMLElement, allowed: ReadonlySet<string>): I
   });
 
   const win: InAppWindow = {
-    open(address, landscape, onClose) {
+    open(address, landscape, onClose, name = address) {
       if (frame || leaving || !allowed.has(address)) return;
       closeNotification = onClose;
       frame = document.createElement('div');
       frame.id = 'window';
       const iframe = document.createElement('iframe');
       iframe.src = address;
-      iframe.title = address;
+      iframe.title = name;
       iframe.allow = 'screen-wake-lock';
       let first = true;
       iframe.addEventListener('load', () => {

@@ -224,6 +224,8 @@ test.describe('the launcher in the chosen language', () => {
     await page.locator('[data-page="verniercaliper/index.html"]').tap();
     const pl = (await SHELL_TEXTS.load.pl()).default;
     await expect(page.locator('.window-close')).toHaveAccessibleName(pl.close);
+    // the reader hears the frame named by the page's title, not its address
+    await expect(page.locator('#window iframe')).toHaveAttribute('title', pl['vernier.title']);
     await expect(page.locator('.rotate p')).toHaveText(pl.rotate);
     await context.close();
   });
