@@ -14,6 +14,8 @@ export default defineConfig({
   plugins: [launcherPictures(), offline()],
   build: {
     target: 'es2022',
+    // every browser of that target preloads modules itself; the polyfill is bytes on each page
+    modulePreload: { polyfill: false },
     rollupOptions: { input },
   },
   server: { host: '127.0.0.1' },

@@ -33,14 +33,17 @@ import type { PageEntry } from '../src/pages';
  * picture's own of the same names (an attribute may stand only once in a tag).
  */
 function at(p: Picture, x: number, y: number, extra = ''): string {
+  return place(p.svg, x, y, extra);
+}
+
+/** `at` for a drawing given as its markup (a texture). */
+function place(svg: string, x: number, y: number, extra = ''): string {
   const names = [...extra.matchAll(/([\w:-]+)="/g)].map((m) => m[1]);
-  const open = /^<svg[^>]*>/.exec(p.svg)?.[0] ?? '<svg>';
+  const open = /^<svg[^>]*>/.exec(svg)?.[0] ?? '<svg>';
   const own = open.replace(/\s([\w:-]+)="[^"]*"/g, (a, name: string) =>
     ['x', 'y', ...names].includes(name) ? '' : a,
   );
-  return (
-    own.replace('<svg', `<svg x="${x}" y="${y}" ${extra}`.trimEnd()) + p.svg.slice(open.length)
-  );
+  return own.replace('<svg', `<svg x="${x}" y="${y}" ${extra}`.trimEnd()) + svg.slice(open.length);
 }
 
 const frame = (viewBox: string, body: string) =>
@@ -51,9 +54,11 @@ function vernierIcon(slider: number, piece?: number): string {
   const workpiece =
     piece === undefined
       ? ''
-      : textureSvg('metaltexture1.jpg').replace(
-          '<svg ',
-          `<svg x="104.9" y="360" width="${piece}" height="150" preserveAspectRatio="xMidYMid slice" `,
+      : place(
+          textureSvg('metaltexture1.jpg'),
+          104.9,
+          360,
+          `width="${piece}" height="150" preserveAspectRatio="xMidYMid slice"`,
         );
   return frame(
     '0 -20 1120 640',
@@ -105,9 +110,11 @@ function dialIndicatorIcon(): string {
   const turn = (id: 'brat1' | 'acpp' | 'acture', deg: number, p: Picture) =>
     `<g transform="rotate(${deg} ${AT[id].left + PIVOT[id].x} ${AT[id].top + PIVOT[id].y})">${at(p, AT[id].left, AT[id].top)}</g>`;
   const pieceH = v * 5.3;
-  const piece = textureSvg('metaltexture1.jpg').replace(
-    '<svg ',
-    `<svg x="100" y="${287 - pieceH}" width="175" height="${pieceH}" preserveAspectRatio="xMidYMid slice" `,
+  const piece = place(
+    textureSvg('metaltexture1.jpg'),
+    100,
+    287 - pieceH,
+    `width="175" height="${pieceH}" preserveAspectRatio="xMidYMid slice"`,
   );
   return frame(
     '170 40 900 514',

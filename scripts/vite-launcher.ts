@@ -1,11 +1,14 @@
-// Build step that puts the launcher's pictures into its HTML. Each picture is composed from the
-// instrument pages' own drawing code (scripts/launcher-pictures.ts), run here in Node through
-// Vite's own module loader, shrunk for its small size and written into a <template> that the
-// launcher's script takes its pictures from. A change to a page's drawing shows in the next
-// build, and in the dev server at the next reload, with no hand step.
+// Build step that writes the launcher's list and pictures. The list (groups, titles, subtitles,
+// addresses) goes into the launcher's HTML in English, from the page table and the launcher's
+// text table (src/shell/entries.ts). Each picture is composed from the instrument pages' own
+// drawing code (scripts/launcher-pictures.ts), run here in Node through Vite's own module
+// loader, shrunk for its small size and written as a static SVG file of its own, so that the
+// launcher fetches a picture only when its card comes into view. A change to a page's drawing
+// shows in the next build, and in the dev server at the next reload, with no hand step.
 
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import type { PageEntry } from '../src/pages';
+import type { ShellMessages } from '../src/shell/i18n/en';
 import { shareDefinitions, thumbnail } from './thumbnail';
 
 /** The page that shows the pictures, from the site root. */
@@ -22,29 +25,37 @@ interface PictureModule {
 interface Registry {
   PAGES: readonly PageEntry[];
 }
-
-/**
- * The `<template>` of every listed page's picture, each an `<svg data-icon="kind">`, and before
- * them the definitions they share, in an `<svg id="picture-defs">` that must be in the document
- * for the pictures to paint.
- */
-export function picturesTemplate(pages: readonly PageEntry[], icon: (kind: Kind) => string) {
-  const kinds = [...new Set(pages.filter((p) => p.listed !== false).map((p) => p.icon))].filter(
-    (k) => k !== 'none',
-  );
-  const shared = shareDefinitions(kinds.map((k) => thumbnail(icon(k), PICTURE_PX)));
-  const pictures = shared.pictures.map((svg, i) =>
-    svg.replace('<svg ', `<svg data-icon="${kinds[i]}" aria-hidden="true" focusable="false" `),
-  );
-  const defs = `<svg id="picture-defs" xmlns="http://www.w3.org/2000/svg" width="0" height="0" aria-hidden="true" focusable="false"><defs>${shared.defs}</defs></svg>`;
-  return `<template id="pictures">${defs}${pictures.join('')}</template>`;
+interface Entries {
+  launcherBody(pages: readonly PageEntry[], texts: ShellMessages): string;
+  pictureFile(kind: Kind): string;
 }
 
-/** Loads the picture code and the registry through `server` and makes the template. */
-async function render(server: ViteDevServer): Promise<string> {
-  const pictures = (await server.ssrLoadModule('/scripts/launcher-pictures.ts')) as PictureModule;
-  const registry = (await server.ssrLoadModule('/src/pages.ts')) as Registry;
-  return picturesTemplate(registry.PAGES, pictures.icon);
+/** One picture as a file of its own: its definitions with short ids, inside it. */
+export function pictureSvg(svg: string): string {
+  const { defs, pictures } = shareDefinitions([thumbnail(svg, PICTURE_PX)]);
+  const own = pictures[0];
+  return defs ? own.replace(/^<svg[^>]*>/, (open) => `${open}<defs>${defs}</defs>`) : own;
+}
+
+interface Launcher {
+  body: string;
+  /** Each listed page's picture by its file's path from the site root. */
+  pictures: Map<string, string>;
+}
+
+/** Loads the registry, the list's markup and the picture code through `server`. */
+async function render(server: ViteDevServer): Promise<Launcher> {
+  const load = (id: string) => server.ssrLoadModule(id);
+  const art = (await load('/scripts/launcher-pictures.ts')) as PictureModule;
+  const { PAGES } = (await load('/src/pages.ts')) as Registry;
+  const entries = (await load('/src/shell/entries.ts')) as Entries;
+  const { en } = (await load('/src/shell/i18n/en.ts')) as { en: ShellMessages };
+  const kinds = new Set(PAGES.filter((p) => p.listed !== false).map((p) => p.icon));
+  kinds.delete('none');
+  const pictures = new Map(
+    [...kinds].map((k) => [entries.pictureFile(k), pictureSvg(art.icon(k))]),
+  );
+  return { body: entries.launcherBody(PAGES, en), pictures };
 }
 
 /** A server of its own for a build: plain Vite, no config file, nothing served. */
@@ -59,10 +70,18 @@ async function buildServer(root: string): Promise<ViteDevServer> {
   });
 }
 
-/** The Vite plugin: writes the pictures into the launcher's HTML, in a build and in dev. */
+/** The Vite plugin: the list in the launcher's HTML and the pictures beside it, in a build and
+ *  in dev (where the pictures are served from memory and made again after a drawing changes). */
 export function launcherPictures(): Plugin {
   let dev: ViteDevServer | undefined;
   let root = process.cwd();
+  let made: Promise<Launcher> | undefined;
+  const launcher = (): Promise<Launcher> => {
+    made ??= dev
+      ? render(dev)
+      : buildServer(root).then((server) => render(server).finally(() => server.close()));
+    return made;
+  };
   return {
     name: 'instrument-trainer:launcher-pictures',
     configResolved(config) {
@@ -70,27 +89,36 @@ export function launcherPictures(): Plugin {
     },
     configureServer(server) {
       dev = server;
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent((req.url ?? '').split('?')[0]).replace(/^\//, '');
+        if (!path.startsWith('pictures/')) return next();
+        launcher().then(({ pictures }) => {
+          const svg = pictures.get(path);
+          if (svg === undefined) return next();
+          res.setHeader('Content-Type', 'image/svg+xml');
+          res.end(svg);
+        }, next);
+      });
     },
     handleHotUpdate({ file, server }) {
       // the launcher imports no drawing code, so its page would not reload on its own
-      if (DRAWING.test(file)) server.ws.send({ type: 'full-reload' });
+      if (DRAWING.test(file) || /[\\/]src[\\/](pages\.ts|shell[\\/])/.test(file)) {
+        made = undefined;
+        server.ws.send({ type: 'full-reload' });
+      }
     },
     transformIndexHtml: {
       order: 'pre',
       async handler(html, ctx) {
         if (ctx.path.replace(/^\//, '') !== LAUNCHER_HTML) return html;
-        let template: string;
-        if (dev) template = await render(dev);
-        else {
-          const server = await buildServer(root);
-          try {
-            template = await render(server);
-          } finally {
-            await server.close();
-          }
-        }
-        return html.replace('</body>', `${template}\n  </body>`);
+        const { body } = await launcher();
+        return html.replace(/<body>/, `<body>\n    ${body}`);
       },
+    },
+    async generateBundle() {
+      for (const [fileName, source] of (await launcher()).pictures) {
+        this.emitFile({ type: 'asset', fileName, source });
+      }
     },
   };
 }

@@ -4,12 +4,12 @@
 // application, and where the platform cannot close it the content stays hidden behind one
 // line that offers the notice again.
 
-import { APP_NAME } from '../config';
-import { kitText, startTexts } from '../kit/i18n/texts';
+import { kitText } from '../kit/i18n/texts';
 import * as ads from '../platform/ads';
 import { exitApp } from '../platform/app';
 import { confirmDialog } from '../platform/dialog';
 import * as store from '../platform/store';
+import { shellText, startShellTexts } from './i18n';
 import { refusalLine } from './prompts';
 
 /** The stored key of consent, shared with the imperial start page. */
@@ -50,7 +50,7 @@ export async function setare(button: number): Promise<void> {
 export async function confirmdialog(): Promise<void> {
   refused?.hide();
   const words = kitText();
-  await setare(await confirmDialog(gdpr(), APP_NAME, [words.yes, words.no]));
+  await setare(await confirmDialog(gdpr(), shellText().appName, [words.yes, words.no]));
 }
 
 /**
@@ -60,7 +60,7 @@ export async function confirmdialog(): Promise<void> {
  */
 export async function gdprinitiate(content: HTMLElement): Promise<void> {
   app = content;
-  await startTexts(); // the notice speaks the language chosen for the app
+  await startShellTexts(); // the notice speaks the language chosen for the app, named in it
   if ((await store.read(CONSENT_KEY)) != null) {
     showApp();
     ads.verifyConsent();

@@ -1,38 +1,62 @@
 // The launcher: the list of instruments, each opened over the launcher in the in-app window,
-// the start-up sequence and the rating prompt.
+// the start-up sequence, the rating prompt, each test's progress and the language menu. The
+// list itself was written into the page when the site was built (see entries.ts), in English;
+// this script puts it into the chosen language and makes it work.
 
 import './launcher.css';
-import { APP_DESCRIPTION, APP_NAME, SOCIAL_URL } from '../config';
+import { SOCIAL_URL } from '../config';
 import { touchArea } from '../kit/hit';
+import { fill, localNumber } from '../kit/i18n/lang';
+import { mountLanguageMenu } from '../kit/i18n/menu';
+import { pageLang } from '../kit/i18n/texts';
+import { PROGRESS_TESTS, combined, progress } from '../kit/progress';
 import { pageReady } from '../kit/ready';
-import { PAGES, type PageEntry } from '../pages';
 import * as ads from '../platform/ads';
 import { openExternal } from '../platform/links';
 import { portret } from '../platform/orientation';
-import { createMessageBox, loadRating } from './prompts';
+import type { ShellMessages } from './i18n/en';
+import { shellText, startShellTexts } from './i18n';
+import { createMessageBox, loadRating, textButton } from './prompts';
 import { initApp, initscreen } from './startup';
 import { createWindow } from './window';
 
-const app = document.createElement('main');
-app.id = 'app';
-app.hidden = true; // shown once consent is recorded
-const ld = document.createElement('div');
-ld.id = 'ld';
-document.body.append(ld, app);
+const app = document.getElementById('app') as HTMLElement;
+const ld = document.getElementById('ld') as HTMLElement;
+const list = app.querySelector<HTMLElement>('nav.groups')!;
+const entries = [...list.querySelectorAll<HTMLElement>('.entry')];
 
-const win = createWindow(document.body, new Set(PAGES.map((p) => p.address)));
+/** Every page the window may open: the listed ones and those they go on to. */
+const addresses = (): Set<string> => {
+  try {
+    const all: unknown = JSON.parse(list.dataset.pages ?? '[]');
+    return new Set(Array.isArray(all) ? all.filter((a): a is string => typeof a === 'string') : []);
+  } catch {
+    return new Set();
+  }
+};
+const win = createWindow(document.body, addresses());
 
 /** Writes the orientation last asked of the platform where the tests can read it. */
 const asked = (o: 'portrait' | 'landscape') => (document.documentElement.dataset.orientation = o);
 
+/** The title of the entry that opens `address`, in the language shown: the window's name. */
+const titleOf = (address: string): string | undefined =>
+  entries.find((e) => e.dataset.page === address)?.querySelector('.title')?.textContent ??
+  undefined;
+
 /** Opens an instrument page in the window, in landscape. */
 export function lnk(lk: string): void {
   ads.hideBanner();
-  win.open(lk, true, () => {
-    asked('portrait');
-    void portret();
-    ads.showBanner();
-  });
+  win.open(
+    lk,
+    true,
+    () => {
+      asked('portrait');
+      void portret();
+      ads.showBanner();
+    },
+    titleOf(lk),
+  );
   asked('landscape');
   ads.requestInterstitial();
 }
@@ -40,131 +64,128 @@ export function lnk(lk: string): void {
 /** Opens a page that is not an instrument, leaving the orientation as it is. */
 export function lnk2(lk: string): void {
   ads.hideBanner();
-  win.open(lk, false, () => ads.showBanner());
+  win.open(lk, false, () => ads.showBanner(), titleOf(lk));
   ads.requestInterstitial();
 }
 
-function entry(page: PageEntry): HTMLElement {
-  const a = document.createElement('button');
-  a.type = 'button';
-  a.className = 'entry';
-  a.dataset.page = page.address;
-  const pic = document.createElement('span');
-  pic.className = 'icon';
-  pic.dataset.icon = page.icon;
-  // the picture's scales and numbers mean nothing read aloud: the entry is named by its title
-  pic.setAttribute('aria-hidden', 'true');
-  const text = document.createElement('span');
-  text.className = 'text';
-  const title = document.createElement('span');
-  title.className = 'title';
-  title.textContent = page.title;
-  const sub = document.createElement('span');
-  sub.className = 'sub';
-  sub.textContent = page.subtitle;
-  const key = `entry-${PAGES.indexOf(page)}`;
-  title.id = `${key}-title`;
-  sub.id = `${key}-sub`;
-  a.setAttribute('aria-labelledby', title.id);
-  a.setAttribute('aria-describedby', sub.id);
-  text.append(title, sub);
-  a.append(pic, text);
-  a.addEventListener('click', () => (page.opens === 'instrument' ? lnk : lnk2)(page.address));
-  return a;
+for (const entry of entries) {
+  const address = entry.dataset.page ?? '';
+  entry.addEventListener('click', () =>
+    (entry.dataset.opens === 'instrument' ? lnk : lnk2)(address),
+  );
 }
 
-const header = document.createElement('header');
-const h1 = document.createElement('h1');
-h1.textContent = APP_NAME;
-const lead = document.createElement('p');
-lead.textContent = APP_DESCRIPTION;
-header.append(h1, lead);
-/** The launcher's groups, by the picture that stands for each page; a page of no group is last. */
-const FAMILIES: readonly { heading: string; icons: readonly PageEntry['icon'][] }[] = [
-  {
-    heading: 'Calipers',
-    icons: [
-      'vernier',
-      'vernier-test',
-      'inch-vernier',
-      'inch-decimal',
-      'inch-test',
-      'dial-caliper',
-      'digital-caliper',
-    ],
-  },
-  { heading: 'Micrometers', icons: ['micrometer', 'imperial'] },
-  { heading: 'Indicators', icons: ['dial-indicator', 'comparator', 'passameter'] },
-  { heading: 'Angles', icons: ['bevel'] },
-];
-
-/** One group: its heading and a grid of its entries, named by the heading for a reader. */
-function group(heading: string, pages: readonly PageEntry[], n: number): HTMLElement {
-  const section = document.createElement('section');
-  section.className = 'group';
-  const h2 = document.createElement('h2');
-  h2.id = `group-${n}`;
-  h2.textContent = heading;
-  section.setAttribute('aria-labelledby', h2.id);
-  // a small group shares its row with the next where the width holds both
-  section.style.setProperty('--cards', String(pages.length));
-  const grid = document.createElement('div');
-  grid.className = 'entries';
-  grid.append(...pages.map(entry));
-  section.append(h2, grid);
-  return section;
-}
-
-const listed = PAGES.filter((p) => p.listed !== false);
-const grouped = FAMILIES.map((f) => ({
-  heading: f.heading,
-  pages: listed.filter((p) => f.icons.includes(p.icon)),
-}));
-const rest = listed.filter((p) => !FAMILIES.some((f) => f.icons.includes(p.icon)));
-if (rest.length) grouped.push({ heading: 'More', pages: rest });
-const list = document.createElement('nav');
-list.className = 'groups';
-list.setAttribute('aria-label', 'Instruments');
-list.append(...grouped.filter((g) => g.pages.length).map((g, n) => group(g.heading, g.pages, n)));
 /** Hands the maker's social page to the platform, outside the application. */
 export function fb(): void {
   void openExternal(SOCIAL_URL);
 }
-
-const footer = document.createElement('footer');
-const follow = document.createElement('button');
-follow.type = 'button';
-follow.className = 'follow';
-follow.textContent = 'News and other apps';
+const follow = app.querySelector<HTMLElement>('footer .follow')!;
 follow.addEventListener('click', fb);
 touchArea(follow);
-footer.append(follow);
-app.append(header, list, footer);
 
 initscreen(app, ld);
-/** The launcher's message box, in which the rating prompt opens. */
+/** The launcher's message box, in which the rating prompt and the reset question open. */
 const box = createMessageBox(document.body, [app]);
 export const mesaj = box.mesaj;
 export const cz = box.cz;
+
+/** The list's texts in `t`, numbers as the language writes them. */
+function translate(t: ShellMessages): void {
+  const say = (key: string | undefined) =>
+    key && key in t ? localNumber(t[key as keyof ShellMessages], pageLang()) : undefined;
+  for (const el of app.querySelectorAll<HTMLElement>('[data-t]')) {
+    const text = say(el.dataset.t);
+    if (text !== undefined) el.textContent = text;
+  }
+  const name = say(list.dataset.tLabel);
+  if (name !== undefined) list.setAttribute('aria-label', name);
+  document.title = t.appName;
+}
+
+/** Each test entry's line of progress; a test not yet answered shows none. */
+async function showProgress(): Promise<void> {
+  const t = shellText();
+  for (const test of PROGRESS_TESTS) {
+    const line = entries
+      .find((e) => e.dataset.page === test.page)
+      ?.querySelector<HTMLElement>('.progress');
+    if (!line) continue;
+    const p = combined(await Promise.all(test.keys.map((k) => progress.load(k))));
+    line.textContent =
+      p.answers === 0 ? '' : fill(t.progress, { right: p.right, answers: p.answers, best: p.best });
+  }
+}
+
+/** Every test's keys: what "Reset progress" forgets. */
+const ALL_TESTS = PROGRESS_TESTS.flatMap((t) => t.keys);
+
+/** Asks in the message box whether to forget every test's progress; only "Reset" does. */
+function askReset(): void {
+  const t = shellText();
+  const content = document.createElement('div');
+  content.className = 'reset-question';
+  const heading = document.createElement('h2');
+  heading.dataset.heading = '';
+  heading.textContent = t.reset;
+  const question = document.createElement('p');
+  question.textContent = t.resetQuestion;
+  const buttons = document.createElement('div');
+  buttons.className = 'reset-buttons';
+  const no = textButton('reset-no', 'reset-answer', t.resetNo, () => box.cz());
+  const yes = textButton('reset-yes', 'reset-answer', t.resetYes, () => {
+    box.cz();
+    void progress.reset(ALL_TESTS).then(showProgress);
+  });
+  // the harmless answer comes first and takes the focus
+  buttons.append(no, yes);
+  content.append(heading, question, buttons);
+  box.mesaj(content);
+}
+
+/** The header's tools: the language menu and the reset action. */
+function mountTools(t: ShellMessages): void {
+  const tools = app.querySelector<HTMLElement>('header .tools')!;
+  mountLanguageMenu(tools);
+  tools.append(textButton('reset-progress', 'reset', t.reset, askReset));
+}
+
 /** The rating counter: once per load of the launcher, whatever the start-up does. */
 export const loadratestatus = () =>
   loadRating({ counter: 'rateQM', status: 'ratestatusQM', every: 7 }, box);
+
+/**
+ * Fetches each picture as its card comes near the view (a little ahead), so that a cold
+ * start loads only the pictures on screen; the browser's own lazy loading starts much further
+ * ahead. Without the observer every picture is fetched at once.
+ */
+function showPictures(): void {
+  const pictures = [...list.querySelectorAll<HTMLImageElement>('img[data-src]')];
+  const load = (img: HTMLImageElement) => {
+    if (img.dataset.src) img.src = img.dataset.src;
+    img.removeAttribute('data-src');
+  };
+  if (typeof IntersectionObserver === 'undefined') return pictures.forEach(load);
+  const seen = new IntersectionObserver(
+    (changes) => {
+      for (const c of changes) {
+        if (!c.isIntersecting) continue;
+        load(c.target as HTMLImageElement);
+        seen.unobserve(c.target);
+      }
+    },
+    { root: app, rootMargin: '0px 0px 24px 0px' },
+  );
+  for (const img of pictures) seen.observe(img);
+}
+showPictures();
+
+void startShellTexts().then((t) => {
+  if (pageLang() !== 'en') translate(t);
+  mountTools(t);
+  void showProgress().catch(() => undefined);
+});
 void loadratestatus();
 pageReady();
-// The pictures were made when the site was built and wait in the page's template; they go in
-// after the first frame, so that the list can be used before they are drawn.
-requestAnimationFrame(() =>
-  setTimeout(() => {
-    const made = document.querySelector<HTMLTemplateElement>('template#pictures')?.content;
-    // the finishes and shadows that the pictures share, which they find by id in the document
-    const defs = made?.getElementById('picture-defs');
-    if (defs) document.body.append(defs);
-    for (const pic of list.querySelectorAll<HTMLElement>('.icon')) {
-      const svg = made?.querySelector(`[data-icon="${pic.dataset.icon}"]`);
-      if (svg) pic.append(svg.cloneNode(true));
-    }
-  }),
-);
 asked('portrait');
 // The wrapper's plugins are ready when the page's script runs, so the page's load stands for
 // the device-ready notification.

@@ -8,6 +8,7 @@ import { kitText, startTexts } from '../kit/i18n/texts';
 import { openRatingPage } from '../platform/review';
 import * as store from '../platform/store';
 import { onMaskPress } from '../kit/mask';
+import { shellText } from './i18n';
 
 /** What one counted start does: whether to invite a rating, and the count to store. */
 export interface RatingStep {
@@ -70,13 +71,21 @@ export function createMessageBox(host: HTMLElement, behind: readonly HTMLElement
   buble.setAttribute('aria-modal', 'true');
   const mes = document.createElement('div');
   mes.id = 'mes';
-  const close = document.createElement('button');
-  close.type = 'button';
-  close.className = 'close-mark';
-  close.setAttribute('aria-label', kitText().close);
-  close.textContent = '\u274C';
-  buble.append(mes, close);
+  // the box itself takes the focus until its close mark is there
+  buble.tabIndex = -1;
+  buble.append(mes);
   host.append(masca, buble);
+  /** The kit's close mark, named in the app's language, on a touch area of at least 40 px. Its
+   *  code comes with the first box opened: a launcher that opens none does not load it. */
+  let close: Promise<HTMLButtonElement> | undefined;
+  const mark = () =>
+    (close ??= import('../kit/panel').then(({ closeMark }) => {
+      const button = closeMark(() => box.cz());
+      button.classList.add('close-mark');
+      button.setAttribute('aria-label', shellText().close);
+      buble.append(button);
+      return button;
+    }));
 
   let returnFocus: HTMLElement | null = null;
   const box: MessageBox = {
@@ -93,7 +102,11 @@ export function createMessageBox(host: HTMLElement, behind: readonly HTMLElement
       for (const el of behind) el.inert = true;
       masca.hidden = false;
       buble.hidden = false;
-      (mes.querySelector<HTMLElement>('button, a[href]') ?? close).focus();
+      const first = mes.querySelector<HTMLElement>('button, a[href]');
+      (first ?? buble).focus();
+      void mark().then((button) => {
+        if (!buble.hidden && document.activeElement === buble) button.focus();
+      });
     },
     cz() {
       if (buble.hidden) return;
@@ -108,7 +121,6 @@ export function createMessageBox(host: HTMLElement, behind: readonly HTMLElement
   };
   // A touch start on the mask closes the box at once, and only that.
   onMaskPress(masca, () => box.cz());
-  close.addEventListener('click', () => box.cz());
   buble.addEventListener('keydown', (e) => {
     if (e.key === 'Escape') {
       // taken here: the launcher's window must not close along with the box
@@ -126,6 +138,22 @@ const BUTTON_GAP = '\u2007'.repeat(11);
 /** `count` line breaks. */
 const breaks = (count: number) => Array.from({ length: count }, () => document.createElement('br'));
 
+/** A button of a prompt, captioned `text`, that does `action` when pressed. */
+export function textButton(
+  id: string,
+  className: string,
+  text: string,
+  action: () => void,
+): HTMLButtonElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.id = id;
+  button.className = className;
+  button.textContent = text;
+  button.addEventListener('click', action);
+  return button;
+}
+
 /**
  * The rating prompt's content: "RATE APP", four line breaks, the question, four line breaks,
  * then "Yes, rate now" and "Maybe later" side by side (in English; the language's words else).
@@ -137,18 +165,8 @@ export function ratedialog(rate2: () => void, later: () => void): DocumentFragme
   heading.className = 'rate-heading';
   heading.dataset.heading = '';
   heading.textContent = words.rateHeading;
-  const yes = document.createElement('button');
-  yes.type = 'button';
-  yes.id = 'rate-yes';
-  yes.className = 'rate-button';
-  yes.textContent = words.rateYes;
-  yes.addEventListener('click', rate2);
-  const no = document.createElement('button');
-  no.type = 'button';
-  no.id = 'rate-later';
-  no.className = 'rate-button';
-  no.textContent = words.rateLater;
-  no.addEventListener('click', later);
+  const yes = textButton('rate-yes', 'rate-button', words.rateYes, rate2);
+  const no = textButton('rate-later', 'rate-button', words.rateLater, later);
   const gap = document.createElement('span');
   gap.className = 'rate-gap';
   gap.textContent = BUTTON_GAP;

@@ -6,10 +6,12 @@
 
 import { land } from '../platform';
 import { CLOSE_WINDOW_MESSAGE } from '../platform/app';
+import { shellText } from './i18n';
 
 export interface InAppWindow {
-  /** Opens `address` (one of the launcher's own pages); `landscape` turns the screen. */
-  open(address: string, landscape: boolean, onClose: () => void): void;
+  /** Opens `address` (one of the launcher's own pages); `landscape` turns the screen. `name`
+   *  is the frame's name for the reader (the page's title; its address where none is given). */
+  open(address: string, landscape: boolean, onClose: () => void, name?: string): void;
   close(): void;
   isOpen(): boolean;
 }
@@ -67,14 +69,14 @@ export function createWindow(host: HTMLElement, allowed: ReadonlySet<string>): I
   });
 
   const win: InAppWindow = {
-    open(address, landscape, onClose) {
+    open(address, landscape, onClose, name = address) {
       if (frame || leaving || !allowed.has(address)) return;
       closeNotification = onClose;
       frame = document.createElement('div');
       frame.id = 'window';
       const iframe = document.createElement('iframe');
       iframe.src = address;
-      iframe.title = address;
+      iframe.title = name;
       iframe.allow = 'screen-wake-lock';
       let first = true;
       iframe.addEventListener('load', () => {
@@ -101,7 +103,7 @@ export function createWindow(host: HTMLElement, allowed: ReadonlySet<string>): I
       const back = document.createElement('button');
       back.type = 'button';
       back.className = 'window-close';
-      back.setAttribute('aria-label', 'Close');
+      back.setAttribute('aria-label', shellText().close);
       back.textContent = '×';
       back.addEventListener('click', () => win.close());
       frame.append(iframe);
@@ -112,10 +114,10 @@ export function createWindow(host: HTMLElement, allowed: ReadonlySet<string>): I
         const rotate = document.createElement('div');
         rotate.className = 'rotate';
         const say = document.createElement('p');
-        say.textContent = 'rotate your device';
+        say.textContent = shellText().rotate;
         const asIs = document.createElement('button');
         asIs.type = 'button';
-        asIs.textContent = 'Use it as it is';
+        asIs.textContent = shellText().useAsIs;
         asIs.addEventListener('click', () => frame?.classList.add('upright'));
         rotate.append(say, asIs);
         frame.append(rotate);

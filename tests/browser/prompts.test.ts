@@ -152,6 +152,30 @@ test.describe('rating prompt', () => {
     await expect(page.locator('#mes')).toBeEmpty();
   });
 
+  test('the close mark is the kit\'s "x" on a touch area of at least 40 px, and a touch closes', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({
+      hasTouch: true,
+      viewport: { width: 390, height: 844 },
+      storageState: { cookies: [], origins: [] },
+    });
+    const page = await context.newPage();
+    await startWith(page, { gdprok: '1', rateQM: '7' });
+    const mark = page.locator('#buble').getByRole('button', { name: 'Close', exact: true });
+    await expect(mark).toHaveText('x');
+    await expect(page.locator('#buble')).not.toContainText('\u274C');
+    const box = (await mark.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(40);
+    // the mark lies inside the box, above the content it does not cover
+    const bubble = (await page.locator('#buble').boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(bubble.x + bubble.width);
+    expect(box.y).toBeGreaterThanOrEqual(bubble.y);
+    await mark.tap();
+    await expect(page.locator('#buble')).toBeHidden();
+    await context.close();
+  });
+
   test('"Maybe later", Escape and the close mark close the box and store nothing', async ({
     page,
   }) => {
