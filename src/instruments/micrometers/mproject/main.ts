@@ -10,4 +10,5 @@ micrometerPage({
   help: { left: 10, top: 1 },
   effect: false,
   className: 'mproject-first',
+  zeroSwitch: { left: 1180, top: 20, guide: { left: 930, top: 330 } },
 });

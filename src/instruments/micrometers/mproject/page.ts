@@ -7,7 +7,7 @@
 import './page.css';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
-import { MICROMETER_RULE } from '../../../kit/check';
+import { MICROMETER_RULE, type Verdict } from '../../../kit/check';
 import { control, sliderValue, slideKeys, withUnit } from '../../../kit/access';
 import { clamp, freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
@@ -27,6 +27,7 @@ import {
   setStrip,
 } from '../../../kit/scene';
 import { bootRegistered, pageReady } from '../../../kit/stage';
+import { drawZeroError, zeroErrorLines } from '../../../kit/zeroerror';
 import { pageEntry } from '../../../pages';
 import {
   framePicture,
@@ -55,6 +56,7 @@ import {
   START,
   STRIP,
   THIMBLE,
+  ZERO_ERROR_MAX,
   bounds,
   generate as newPiece,
   howToRead,
@@ -62,6 +64,7 @@ import {
   precision,
   raport,
   raport2,
+  readingHundredths,
   readingText,
   snapTop,
   textHundredths,
@@ -82,6 +85,9 @@ export interface Variant {
   /** A shading picture over the graduation window. */
   effect: boolean;
   className: string;
+  /** A "Zero error" switch and its guide's three lines at these places (page px); none where
+   *  absent. */
+  zeroSwitch?: { left: number; top: number; guide: { left: number; top: number } };
 }
 
 /** Px of finger travel for one thimble division (0.01 mm): a key press turns it by one. */
@@ -199,6 +205,28 @@ export function micrometerPage(v: Variant): void {
   ]);
   Object.assign(s, info, controls, { alertinfo2: panel.box });
   const { b4, piesa } = controls;
+  const zero = v.zeroSwitch
+    ? buildScene(stage.root, [
+        {
+          id: 'zeroerr',
+          kind: 'button',
+          left: v.zeroSwitch.left,
+          top: v.zeroSwitch.top,
+          width: 170,
+          height: 44,
+          text: 'Zero error',
+          className: 'zero-switch',
+        },
+        {
+          id: 'zeroguide',
+          kind: 'label',
+          ...v.zeroSwitch.guide,
+          hidden: true,
+          className: 'zero-guide',
+        },
+      ])
+    : null;
+  if (zero) Object.assign(s, zero);
   const overlay = {
     labels: [s.afisareind1, s.afisareind2, s.afisareind3],
     markers: [s.indicator1, s.indicator2, s.indicator3],
@@ -218,6 +246,8 @@ export function micrometerPage(v: Variant): void {
   let flying = 0;
   /** The piece's place and the touch point (page px) at the start of its drag. */
   let grab: { left: number; top: number; x: number; y: number } | null = null;
+  /** The zero error the micrometer carries, hundredths of a millimetre; 0 with the switch off. */
+  let zeroError = 0;
 
   const leftOf = (el: El): number => removepx(getText(el, 'left'), precision);
   const topOf = (el: El): number => removepx(getText(el, 'top'), precision);
@@ -248,7 +278,7 @@ export function micrometerPage(v: Variant): void {
   /** Writes the thimble's reading into the (hidden) reading label. */
   function citire(): void {
     readLeft = leftOf(tambur);
-    afisare = readingText(readLeft);
+    afisare = readingText(readLeft, zeroError);
     status = false;
     displaced = false;
     setLabel(afisare2, afisare);
@@ -261,22 +291,32 @@ export function micrometerPage(v: Variant): void {
 
   function hideall(): void {
     ascundeNow(...overlay.labels, ...overlay.markers, afisare2);
+    if (zero) ascundeNow(zero.zeroguide);
   }
 
   function showall(): void {
     arataNow(...overlay.labels, s.indicator1, s.indicator3, afisare2);
+    if (zero && zeroError !== 0) arataNow(zero.zeroguide);
+  }
+
+  /** Writes the zero error's three lines for the reading `h` (hundredths) into its guide. */
+  function zeroLines(h: number): void {
+    if (!zero) return;
+    const mm = (n: number) => ({ units: BigInt(n), scale: 2 });
+    setLabel(zero.zeroguide, zeroErrorLines(mm(h), mm(zeroError), 'mm').join('\n'));
   }
 
   /** Fills and places the how-to-read overlay for the last reading; shown in free mode only. */
   function displayhowread(): void {
     if (afisare === undefined) citire(); // a tap before any turn reads where the thimble stands
-    const R = textHundredths(afisare) ?? 0;
+    const R = readingHundredths(readLeft, zeroError);
     const o = howToRead(R, layoutPosition(tambur, 'left'), leftOf(tambur));
     setLength(s.indicator1, 'left', o.indicator1);
     setLength(s.afisareind1, 'left', o.afisareind1.left);
     setLabel(s.afisareind1, o.afisareind1.text);
     setLabel(s.afisareind2, '');
     if (limita !== 0) return;
+    zeroLines(R);
     showall();
     if (o.half) {
       arataNow(s.indicator2);
@@ -455,10 +495,10 @@ export function micrometerPage(v: Variant): void {
   /** The reading the check compares with: the label's, or where the thimble stands while the
    *  label holds a status text. */
   const trueReading = (): string =>
-    status ? readingText(leftOf(tambur)) : (afisare2.node.textContent ?? '');
+    status ? readingText(leftOf(tambur), zeroError) : (afisare2.node.textContent ?? '');
 
-  function check(answer: string): void {
-    verifica(panel, answer, {
+  function check(answer: string): Verdict {
+    return verifica(panel, answer, {
       reading: trueReading,
       rule: MICROMETER_RULE,
       after(verdict) {
@@ -475,8 +515,46 @@ export function micrometerPage(v: Variant): void {
   onPress(s.next.node, unlessBusy(animateGB, animating(piesa)), 'Next piece');
   onPress(b4.node, () => {
     if (fixedPanel) placePanel(placed());
-    answerbox(panel, check);
+    answerbox(panel, zero ? checkZero : check);
   });
+
+  /** With a zero error, an answered piece is followed by the guide's three lines for it: the
+   *  reading checked, the zero error and the corrected size, which is the piece's. */
+  function checkZero(answer: string): void {
+    const h = textHundredths(trueReading());
+    if (check(answer).kind === 'ignored' || zeroError === 0 || h === null || !zero) return;
+    zeroLines(h);
+    arataNow(zero.zeroguide);
+  }
+
+  // The zero error switch: on, the thimble's graduation is engraved off the spindle's zero by a
+  // random ±0.01 to ±0.05 mm, so that the closed micrometer reads it, and the guide shows the
+  // reading, the zero error and the corrected size; off, the micrometer is true again.
+  if (zero) {
+    const button = zero.zeroerr.node;
+    button.setAttribute('aria-pressed', 'false');
+    zero.zeroguide.node.setAttribute('aria-live', 'polite');
+    onPress(
+      button,
+      () => {
+        const on = zeroError === 0;
+        zeroError = on ? drawZeroError(Math.random(), ZERO_ERROR_MAX) : 0;
+        button.classList.toggle('on', on);
+        button.setAttribute('aria-pressed', String(on));
+        scaratambur.node.style.backgroundImage = stripBackground(zeroError);
+        if (limita !== 0) {
+          // in the test the reading stays hidden: the label takes the new reading for the check
+          if (!status) citire();
+          return;
+        }
+        if (!on && afisare === undefined) return; // as at load: nothing was read yet
+        hideall();
+        citire();
+        displayhowread();
+      },
+      'Zero error',
+    );
+  }
 
   // The fixed panel keeps its apparent size on the screen while the canvas is zoomed, and opens
   // inside the visible area wherever the canvas was zoomed and panned to.
@@ -540,8 +618,8 @@ export function micrometerPage(v: Variant): void {
     if (scaratambur.node.style.backgroundPositionY === '') problems.push('strip offset not drawn');
 
     const label = afisare2.node.textContent ?? '';
-    if (!status && afisare !== undefined && label !== readingText(readLeft)) {
-      problems.push(`afisare2 ${label} ≠ ${readingText(readLeft)}`);
+    if (!status && afisare !== undefined && label !== readingText(readLeft, zeroError)) {
+      problems.push(`afisare2 ${label} ≠ ${readingText(readLeft, zeroError)}`);
     }
     if (!status && afisare !== undefined && !displaced && readLeft !== p.tambur) {
       problems.push(`label read at ${readLeft}, thimble at ${p.tambur}`);
@@ -549,11 +627,13 @@ export function micrometerPage(v: Variant): void {
     if (limita !== 0 && (afisare2.shown || s.afisareind1.shown))
       problems.push('reading shown in test mode');
     if (s.afisareind1.shown) {
+      // the thimble's label carries a sign below zero (a closed micrometer's negative zero error)
+      const thimble = s.afisareind3.node.textContent ?? '';
       const sum =
         100 * parseInt(s.afisareind1.node.textContent ?? '', 10) +
         (s.afisareind2.node.textContent ? 50 : 0) +
-        (textHundredths(s.afisareind3.node.textContent ?? '') ?? NaN);
-      if (sum !== textHundredths(afisare))
+        (thimble.startsWith('-') ? -1 : 1) * (textHundredths(thimble.replace('-', '')) ?? NaN);
+      if (sum !== readingHundredths(readLeft, zeroError))
         problems.push(`overlay adds up to ${sum}, reading ${afisare}`);
       if (s.indicator2.shown !== (s.afisareind2.node.textContent !== ''))
         problems.push('half marker without its label');
