@@ -192,7 +192,7 @@ export interface SliderAccess {
 export const withUnit =
   (unit: string) =>
   (text: string): string =>
-    /^-?\d+(\.\d+)?$/.test(text.trim()) ? `${text.trim()} ${unit}` : text;
+    /^-?\d+([.,]\d+)?$/.test(text.trim()) ? `${text.trim()} ${unit}` : text;
 
 /** Refreshes what the reader hears of a slider; `hold` stops following the reading label
  *  until the next refresh (a drag refreshes once when it ends, not on every move). */

@@ -108,13 +108,15 @@ async function expectSpoken(page: Page, lang: Lang, spoken: Spoken): Promise<voi
  *  readings shown on the way. */
 async function dragReadings(page: Page, spoken: Spoken): Promise<string[]> {
   const entry = PAGES.find((p) => p.address === spoken.address)!;
-  const target = entry.gestures.find((g) => g.kind === 'drag-x')!.target;
-  const from = (await visiblePoint(page, target))!;
+  // a slider, or else a part turned by vertical strokes (a thimble), stroked down
+  const gesture = entry.gestures.find((g) => g.kind === 'drag-x' || g.kind === 'drag-y')!;
+  const [ax, ay] = gesture.kind === 'drag-x' ? [7.25, 0] : [0, 7.25];
+  const from = (await visiblePoint(page, gesture.target))!;
   const fingers = await ClientFingers.on(page);
   const readings: string[] = [];
   await fingers.down(1, from);
   for (let i = 1; i <= 12; i++) {
-    await fingers.move(new Map([[1, { x: from.x + 7.25 * i, y: from.y }]]));
+    await fingers.move(new Map([[1, { x: from.x + ax * i, y: from.y + ay * i }]]));
     await frames(page);
     readings.push((await page.locator(`#${spoken.reading}`).textContent()) ?? '');
   }

@@ -3,6 +3,7 @@
 
 import { expect, type Page } from '@playwright/test';
 import { CALIPER_TEXTS } from '../../src/instruments/calipers/i18n';
+import { MICROMETER_TEXTS } from '../../src/instruments/micrometers/i18n';
 import type { Family } from '../../src/kit/i18n/texts';
 import { Fingers } from './input';
 
@@ -46,6 +47,22 @@ export const SPOKEN: Spoken[] = [
     tables: [CALIPER_TEXTS],
     reading: 'afisare',
     toAnswer: pieceToAnswer({ x: 450.25, y: 220.25 }, -358, 0),
+  },
+  {
+    address: 'mproject/index.html',
+    tables: [MICROMETER_TEXTS],
+    reading: 'afisare2',
+    toAnswer: async (page) => {
+      // the piece is drawn at random: it is taken by its middle and laid on the anvil
+      const box = await page.locator('#piesa').evaluate((e: HTMLElement) => ({
+        left: e.offsetLeft,
+        top: e.offsetTop,
+        w: e.offsetWidth,
+        h: e.offsetHeight,
+      }));
+      const at = { x: box.left + box.w / 2, y: box.top + box.h / 2 };
+      await pieceToAnswer(at, 176 - box.left, 100 - box.h / 2 - box.top)(page);
+    },
   },
 ];
 

@@ -26,9 +26,12 @@ import {
   setLength,
   setStrip,
 } from '../../../kit/scene';
+import { fitWords } from '../../../kit/fit';
+import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { drawZeroError, zeroErrorLines } from '../../../kit/zeroerror';
 import { pageEntry } from '../../../pages';
+import { MICROMETER_TEXTS } from '../i18n';
 import {
   framePicture,
   helpPicture,
@@ -93,7 +96,9 @@ export interface Variant {
 /** Px of finger travel for one thimble division (0.01 mm): a key press turns it by one. */
 const KEY_STROKE = DIVISION_PX / raport;
 
-export function micrometerPage(v: Variant): void {
+export async function micrometerPage(v: Variant): Promise<void> {
+  const t = await startTexts(MICROMETER_TEXTS);
+  document.title = t.titleMetric;
   const entry = pageEntry(v.address);
   const stage = bootRegistered(entry);
   document.documentElement.classList.add(v.className);
@@ -114,7 +119,7 @@ export function micrometerPage(v: Variant): void {
     ...([
       { id: 'tija', kind: 'picture', parent: SS, left: START.tija, top: LAYER.tija.top, picture: spindlePicture(), className: inert },
       { id: 'cilindru', kind: 'picture', parent: SS, left: LAYER.cilindru.left, top: LAYER.cilindru.top, picture: sleevePicture(), className: inert },
-      { id: 'corp', kind: 'picture', parent: SS, left: LAYER.corp.left, top: LAYER.corp.top, picture: framePicture(), className: inert },
+      { id: 'corp', kind: 'picture', parent: SS, left: LAYER.corp.left, top: LAYER.corp.top, picture: framePicture(numText('0.01 mm')), className: inert },
       { id: 'surub', kind: 'picture', parent: SS, left: LAYER.surub.left, top: LAYER.surub.top, picture: lockPicture(), className: inert },
       { id: 'tambur', kind: 'picture', parent: SS, left: START.tambur, top: LAYER.tambur.top, picture: thimblePicture(), handle: true, className: 'thimble' },
       { id: 'scaratambur', kind: 'box', parent: SS, left: START.scaratambur, top: LAYER.scaratambur.top, width: LAYER.scaratambur.width, height: LAYER.scaratambur.height, className: `${inert} strip` },
@@ -187,10 +192,17 @@ export function micrometerPage(v: Variant): void {
       height: 100,
       opacity: 0.7,
       hidden: true,
-      text: 'touch here to answer!',
+      text: t.answerButton,
       className: 'answer',
     },
-    { id: 'next', kind: 'picture', left: 600, top: 403, picture: nextPicture(), className: 'next' },
+    {
+      id: 'next',
+      kind: 'picture',
+      left: 600,
+      top: 403,
+      picture: nextPicture(kitText().next),
+      className: 'next',
+    },
     { id: 'help', kind: 'picture', ...v.help, picture: helpPicture(), hidden: true },
     {
       id: 'piesa',
@@ -205,6 +217,7 @@ export function micrometerPage(v: Variant): void {
   ]);
   Object.assign(s, info, controls, { alertinfo2: panel.box });
   const { b4, piesa } = controls;
+  fitWords(b4.node);
   const zero = v.zeroSwitch
     ? buildScene(stage.root, [
         {
@@ -212,9 +225,9 @@ export function micrometerPage(v: Variant): void {
           kind: 'button',
           left: v.zeroSwitch.left,
           top: v.zeroSwitch.top,
-          width: 170,
+          width: 200,
           height: 44,
-          text: 'Zero error',
+          text: t.zeroError,
           className: 'zero-switch',
         },
         {
@@ -226,7 +239,10 @@ export function micrometerPage(v: Variant): void {
         },
       ])
     : null;
-  if (zero) Object.assign(s, zero);
+  if (zero) {
+    Object.assign(s, zero);
+    fitWords(zero.zeroerr.node);
+  }
   const overlay = {
     labels: [s.afisareind1, s.afisareind2, s.afisareind3],
     markers: [s.indicator1, s.indicator2, s.indicator3],
@@ -281,7 +297,7 @@ export function micrometerPage(v: Variant): void {
     afisare = readingText(readLeft, zeroError);
     status = false;
     displaced = false;
-    setLabel(afisare2, afisare);
+    setLabel(afisare2, numText(afisare));
   }
 
   function say(text: string): void {
@@ -299,11 +315,16 @@ export function micrometerPage(v: Variant): void {
     if (zero && zeroError !== 0) arataNow(zero.zeroguide);
   }
 
+  const words = {
+    reading: t.guideReading,
+    zeroError: t.guideZeroError,
+    corrected: t.guideCorrected,
+  };
   /** Writes the zero error's three lines for the reading `h` (hundredths) into its guide. */
   function zeroLines(h: number): void {
     if (!zero) return;
     const mm = (n: number) => ({ units: BigInt(n), scale: 2 });
-    setLabel(zero.zeroguide, zeroErrorLines(mm(h), mm(zeroError), 'mm').join('\n'));
+    setLabel(zero.zeroguide, numText(zeroErrorLines(mm(h), mm(zeroError), 'mm', words).join('\n')));
   }
 
   /** Fills and places the how-to-read overlay for the last reading; shown in free mode only. */
@@ -313,18 +334,18 @@ export function micrometerPage(v: Variant): void {
     const o = howToRead(R, layoutPosition(tambur, 'left'), leftOf(tambur));
     setLength(s.indicator1, 'left', o.indicator1);
     setLength(s.afisareind1, 'left', o.afisareind1.left);
-    setLabel(s.afisareind1, o.afisareind1.text);
+    setLabel(s.afisareind1, numText(o.afisareind1.text));
     setLabel(s.afisareind2, '');
     if (limita !== 0) return;
     zeroLines(R);
     showall();
     if (o.half) {
       arataNow(s.indicator2);
-      setLabel(s.afisareind2, o.afisareind2.text);
+      setLabel(s.afisareind2, numText(o.afisareind2.text));
       setLength(s.indicator2, 'left', o.indicator2);
       setLength(s.afisareind2, 'left', o.afisareind2.left);
     }
-    setLabel(s.afisareind3, o.afisareind3.text);
+    setLabel(s.afisareind3, numText(o.afisareind3.text));
     setLength(s.indicator3, 'left', o.indicator3);
     setLength(s.afisareind3, 'left', o.afisareind3.left);
   }
@@ -379,12 +400,12 @@ export function micrometerPage(v: Variant): void {
     refresh(true);
   };
   // The keyboard and the reader: the thimble is a slider whose value is the reading shown.
-  control(tambur.node, 'slider', 'Thimble');
+  control(tambur.node, 'slider', t.thimble);
   tambur.node.setAttribute('aria-orientation', 'vertical');
   const refresh = sliderValue(
     tambur.node,
     {
-      name: 'Thimble',
+      name: t.thimble,
       step: () => KEY_STROKE / FINGER_RATIO,
       reading: afisare2,
       say: withUnit('mm'),
@@ -439,7 +460,7 @@ export function micrometerPage(v: Variant): void {
     capat();
     hideall();
     ascundeNow(b4);
-    say('drop the piece on anvil');
+    say(t.dropPiece);
   }
 
   function drop(): void {
@@ -449,7 +470,7 @@ export function micrometerPage(v: Variant): void {
     setLength(piesa, 'left', ANVIL.left);
     setLength(piesa, 'top', snapTop(h));
     limita = sizeOf(piesa, 'width');
-    say('dropped');
+    say(t.dropped);
     arataNow(b4);
     seat();
   }
@@ -489,13 +510,13 @@ export function micrometerPage(v: Variant): void {
         drop();
       },
     },
-    { name: 'Piece', step: 10 },
+    { name: t.piece, step: 10 },
   );
 
-  /** The reading the check compares with: the label's, or where the thimble stands while the
-   *  label holds a status text. */
+  /** The reading the check compares with: the label's (the last thimble move's), or where the
+   *  thimble stands while the label holds a status text. */
   const trueReading = (): string =>
-    status ? readingText(leftOf(tambur), zeroError) : (afisare2.node.textContent ?? '');
+    status || afisare === undefined ? readingText(leftOf(tambur), zeroError) : afisare;
 
   function check(answer: string): Verdict {
     return verifica(panel, answer, {
@@ -512,7 +533,7 @@ export function micrometerPage(v: Variant): void {
     });
   }
 
-  onPress(s.next.node, unlessBusy(animateGB, animating(piesa)), 'Next piece');
+  onPress(s.next.node, unlessBusy(animateGB, animating(piesa)), t.nextPiece);
   onPress(b4.node, () => {
     if (fixedPanel) placePanel(placed());
     answerbox(panel, zero ? checkZero : check);
@@ -552,7 +573,7 @@ export function micrometerPage(v: Variant): void {
         citire();
         displayhowread();
       },
-      'Zero error',
+      t.zeroError,
     );
   }
 
@@ -618,8 +639,9 @@ export function micrometerPage(v: Variant): void {
     if (scaratambur.node.style.backgroundPositionY === '') problems.push('strip offset not drawn');
 
     const label = afisare2.node.textContent ?? '';
-    if (!status && afisare !== undefined && label !== readingText(readLeft, zeroError)) {
-      problems.push(`afisare2 ${label} ≠ ${readingText(readLeft, zeroError)}`);
+    const labelled = numText(readingText(readLeft, zeroError));
+    if (!status && afisare !== undefined && label !== labelled) {
+      problems.push(`afisare2 ${label} ≠ ${labelled}`);
     }
     if (!status && afisare !== undefined && !displaced && readLeft !== p.tambur) {
       problems.push(`label read at ${readLeft}, thimble at ${p.tambur}`);
@@ -628,7 +650,7 @@ export function micrometerPage(v: Variant): void {
       problems.push('reading shown in test mode');
     if (s.afisareind1.shown) {
       // the thimble's label carries a sign below zero (a closed micrometer's negative zero error)
-      const thimble = s.afisareind3.node.textContent ?? '';
+      const thimble = (s.afisareind3.node.textContent ?? '').replace(',', '.');
       const sum =
         100 * parseInt(s.afisareind1.node.textContent ?? '', 10) +
         (s.afisareind2.node.textContent ? 50 : 0) +
