@@ -109,9 +109,13 @@ async function expectSpoken(page: Page, lang: Lang, spoken: Spoken): Promise<voi
 async function dragReadings(page: Page, spoken: Spoken): Promise<string[]> {
   const entry = PAGES.find((p) => p.address === spoken.address)!;
   // a slider, or else a part turned by vertical strokes (a thimble), stroked down
-  const gesture = entry.gestures.find((g) => g.kind === 'drag-x' || g.kind === 'drag-y')!;
-  const [ax, ay] = gesture.kind === 'drag-x' ? [7.25, 0] : [0, 7.25];
-  const from = (await visiblePoint(page, gesture.target))!;
+  const gesture = entry.gestures.find((g) => g.kind === 'drag-x' || g.kind === 'drag-y');
+  const stroke = spoken.stroke || {
+    target: gesture!.target,
+    axis: gesture!.kind === 'drag-x' ? 'x' : 'y',
+  };
+  const [ax, ay] = stroke.axis === 'x' ? [7.25, 0] : [0, 7.25];
+  const from = (await visiblePoint(page, stroke.target))!;
   const fingers = await ClientFingers.on(page);
   const readings: string[] = [];
   await fingers.down(1, from);
@@ -136,6 +140,7 @@ for (const size of [
           await openPage(page, spoken.address);
           expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
           await expectSpoken(page, lang, spoken);
+          if (spoken.stroke === false) return;
 
           const readings = await dragReadings(page, spoken);
           const other = decimalSeparator(lang) === ',' ? /\d\.\d/ : /\d,\d/;

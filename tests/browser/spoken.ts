@@ -15,6 +15,9 @@ export interface Spoken {
   tables: Family<Table>[];
   /** The label that shows the reading. */
   reading: string;
+  /** The part stroked to change the reading, where the page's registry entry names none; or
+   *  `false` for a page without one (a start or error page): only its texts are checked. */
+  stroke?: { target: string; axis: 'x' | 'y' } | false;
   /** Brings the page's answer keypad up, on a test page. */
   toAnswer?: (page: Page) => Promise<void>;
 }
@@ -64,6 +67,14 @@ export const SPOKEN: Spoken[] = [
       await pieceToAnswer(at, 176 - box.left, 100 - box.h / 2 - box.top)(page);
     },
   },
+  {
+    address: 'imperial/micrometer.html',
+    tables: [MICROMETER_TEXTS],
+    reading: 'afisare',
+    stroke: { target: 'tambur', axis: 'y' },
+  },
+  { address: 'imperial/index.html', tables: [MICROMETER_TEXTS], reading: '', stroke: false },
+  { address: 'imperial/error.html', tables: [MICROMETER_TEXTS], reading: '', stroke: false },
 ];
 
 /** Makes the device's languages `tags`, before the page's own scripts run. */
