@@ -36,6 +36,19 @@ const pieceToAnswer =
     });
   };
 
+/** Lays the metric micrometer's piece, drawn at random, on the anvil by its middle and opens
+ *  the keypad. */
+async function pieceOnAnvil(page: Page) {
+  const box = await page.locator('#piesa').evaluate((e: HTMLElement) => ({
+    left: e.offsetLeft,
+    top: e.offsetTop,
+    w: e.offsetWidth,
+    h: e.offsetHeight,
+  }));
+  const at = { x: box.left + box.w / 2, y: box.top + box.h / 2 };
+  await pieceToAnswer(at, 176 - box.left, 100 - box.h / 2 - box.top)(page);
+}
+
 /** The pages that speak every language. */
 export const SPOKEN: Spoken[] = [
   { address: 'verniercaliper/index.html', tables: [CALIPER_TEXTS], reading: 'afisare' },
@@ -51,22 +64,12 @@ export const SPOKEN: Spoken[] = [
     reading: 'afisare',
     toAnswer: pieceToAnswer({ x: 450.25, y: 220.25 }, -358, 0),
   },
-  {
-    address: 'mproject/index.html',
+  ...['mproject/index.html', 'mproject/index2.html'].map((address) => ({
+    address,
     tables: [MICROMETER_TEXTS],
     reading: 'afisare2',
-    toAnswer: async (page) => {
-      // the piece is drawn at random: it is taken by its middle and laid on the anvil
-      const box = await page.locator('#piesa').evaluate((e: HTMLElement) => ({
-        left: e.offsetLeft,
-        top: e.offsetTop,
-        w: e.offsetWidth,
-        h: e.offsetHeight,
-      }));
-      const at = { x: box.left + box.w / 2, y: box.top + box.h / 2 };
-      await pieceToAnswer(at, 176 - box.left, 100 - box.h / 2 - box.top)(page);
-    },
-  },
+    toAnswer: pieceOnAnvil,
+  })),
   {
     address: 'imperial/micrometer.html',
     tables: [MICROMETER_TEXTS],
