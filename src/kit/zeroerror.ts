@@ -17,14 +17,31 @@ export const signedText = (d: Dec): string => (d.units > 0n ? `+${toText(d)}` : 
 
 /** The guide's three lines: the instrument's reading, the zero error with its sign and the
  *  corrected size, reading less zero error ("Corrected size: 12.58 - (+0.12) = 12.46 mm"). */
-export function zeroErrorLines(reading: Dec, zeroError: Dec, unit: string): string[] {
+export function zeroErrorLines(
+  reading: Dec,
+  zeroError: Dec,
+  unit: string,
+  words: ZeroErrorWords = ZERO_ERROR_WORDS,
+): string[] {
   const e = signedText(zeroError);
   return [
-    `Reading: ${toText(reading)} ${unit}`,
-    `Zero error: ${e} ${unit}`,
-    `Corrected size: ${toText(reading)} - (${e}) = ${toText(sub(reading, zeroError))} ${unit}`,
+    `${words.reading}: ${toText(reading)} ${unit}`,
+    `${words.zeroError}: ${e} ${unit}`,
+    `${words.corrected}: ${toText(reading)} - (${e}) = ${toText(sub(reading, zeroError))} ${unit}`,
   ];
 }
+
+/** The names of the guide's three lines, in the page's language. */
+export interface ZeroErrorWords {
+  reading: string;
+  zeroError: string;
+  corrected: string;
+}
+const ZERO_ERROR_WORDS: ZeroErrorWords = {
+  reading: 'Reading',
+  zeroError: 'Zero error',
+  corrected: 'Corrected size',
+};
 
 /** `count` least counts of `leastCount`, as an exact decimal. */
 export const leastCounts = (leastCount: Dec, count: number): Dec => mulInt(leastCount, count);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Fingers, frames, mouseDrag, openPage, problems, texts } from './input';
 import { audit } from './reader';
+import { deviceSpeaks } from './spoken';
 
 const ADDRESS = 'imperial/micrometer.html';
 /** A point on the thimble's knurled grip at load, and the same grip once opened to the end. */
@@ -272,3 +273,34 @@ const boxes = (page: Page) =>
   Promise.all(
     ['#inp2', '#bublex [data-key="0"]', '#okx'].map((s) => page.locator(s).boundingBox()),
   );
+
+test.describe('imperial micrometer on a Polish device', () => {
+  test.beforeEach(({ page }) => deviceSpeaks(page, 'pl'));
+
+  test('the keypad types a comma; a comma and a point answer are judged alike', async ({
+    page,
+  }) => {
+    await openPage(page, ADDRESS);
+    await onAnvil(page);
+    await expect.poll(async () => (await texts(page, 'tambur')).left).toBe('431.415px');
+    await page.locator('#answrbuton').tap();
+    await expect(page.locator('#bublex [data-key="."]')).toHaveText(',');
+    await page.locator('.closex').tap();
+    for (const [answer, verdict] of [
+      ['0.7245', 'Twój odczyt jest dobry.'],
+      ['0,7245', 'Twój odczyt jest dobry.'],
+      ['0,7244', 'Ćwicz dalej. Odczytuję 0,725Tolerancja odczytu ± 0,0005'],
+      ['0.7244', 'Ćwicz dalej. Odczytuję 0,725Tolerancja odczytu ± 0,0005'],
+    ]) {
+      await page.locator('#answrbuton').tap();
+      await expect(page.locator('#inp2')).toBeVisible();
+      await page.keyboard.type(answer);
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#mesx')).toHaveText(verdict);
+      await page.locator('.closex').tap();
+      await expect(page.locator('#bublex')).toBeHidden();
+    }
+    // the reader hears the thimble in Polish while the reading is hidden
+    await expect(page.locator('#tambur')).toHaveAttribute('aria-valuetext', 'odczyt ukryty');
+  });
+});

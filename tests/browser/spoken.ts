@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 import { CALIPER_TEXTS } from '../../src/instruments/calipers/i18n';
 import { INDICATOR_TEXTS } from '../../src/instruments/indicators/i18n';
 import { ANGLE_TEXTS } from '../../src/instruments/angle/i18n';
+import { MICROMETER_TEXTS } from '../../src/instruments/micrometers/i18n';
 import type { Family } from '../../src/kit/i18n/texts';
 import { Fingers } from './input';
 
@@ -38,6 +39,19 @@ const pieceToAnswer =
       );
     });
   };
+
+/** Lays the metric micrometer's piece, drawn at random, on the anvil by its middle and opens
+ *  the keypad. */
+async function pieceOnAnvil(page: Page) {
+  const box = await page.locator('#piesa').evaluate((e: HTMLElement) => ({
+    left: e.offsetLeft,
+    top: e.offsetTop,
+    w: e.offsetWidth,
+    h: e.offsetHeight,
+  }));
+  const at = { x: box.left + box.w / 2, y: box.top + box.h / 2 };
+  await pieceToAnswer(at, 176 - box.left, 100 - box.h / 2 - box.top)(page);
+}
 
 /** The pages that speak every language. */
 export const SPOKEN: Spoken[] = [
@@ -85,6 +99,21 @@ export const SPOKEN: Spoken[] = [
   { address: 'inchtest.html', tables: [CALIPER_TEXTS], reading: 'calc1' },
   { address: 'ductora/index.html', tables: [CALIPER_TEXTS], reading: 'ecran' },
   { address: 'ductora/help.html', tables: [CALIPER_TEXTS] },
+  ...['mproject/index.html', 'mproject/index2.html'].map((address) => ({
+    address,
+    tables: [MICROMETER_TEXTS],
+    reading: 'afisare2',
+    drag: { target: 'tambur', step: { x: 0, y: 7.25 } },
+    toAnswer: pieceOnAnvil,
+  })),
+  {
+    address: 'imperial/micrometer.html',
+    tables: [MICROMETER_TEXTS],
+    reading: 'afisare',
+    drag: { target: 'tambur', step: { x: 0, y: 7.25 } },
+  },
+  { address: 'imperial/index.html', tables: [MICROMETER_TEXTS] },
+  { address: 'imperial/error.html', tables: [MICROMETER_TEXTS] },
 ];
 
 /** Makes the device's languages `tags`, before the page's own scripts run. */

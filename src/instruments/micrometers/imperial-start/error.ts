@@ -2,8 +2,13 @@
 // page in the window's history, or to the group's start page when there is none.
 
 import './error.css';
+import { startTexts } from '../../../kit/i18n/texts';
 import { pageReady } from '../../../kit/ready';
+import { MICROMETER_TEXTS } from '../i18n';
 import { errorPicture, pictureUrl } from './art';
+
+const t = await startTexts(MICROMETER_TEXTS);
+document.title = t.titleError;
 
 const picture = Object.assign(document.createElement('img'), {
   src: pictureUrl(errorPicture()),
@@ -12,12 +17,12 @@ const picture = Object.assign(document.createElement('img'), {
   height: 192,
 });
 const message = Object.assign(document.createElement('h1'), {
-  textContent: 'Oops, Some Error Occured!',
+  textContent: t.oops,
 });
 const retry = Object.assign(document.createElement('button'), {
   type: 'button',
   id: 'retry',
-  textContent: 'TRY AGAIN',
+  textContent: t.tryAgain,
 });
 retry.addEventListener('click', tryAgain);
 

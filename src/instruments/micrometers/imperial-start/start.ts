@@ -4,6 +4,7 @@
 
 import './start.css';
 import { IMPERIAL_DEMO_VIDEO_URL } from '../../../config';
+import { kitText, startTexts } from '../../../kit/i18n/texts';
 import { pageReady } from '../../../kit/ready';
 import { PAGES } from '../../../pages';
 import { closeWindow, exitApp } from '../../../platform/app';
@@ -13,7 +14,11 @@ import { isNative } from '../../../platform/native';
 import * as store from '../../../platform/store';
 import { CONSENT_KEY } from '../../../shell/consent';
 import { createMessageBox, loadRating, refusalLine } from '../../../shell/prompts';
+import { MICROMETER_TEXTS } from '../i18n';
 import { demoPicture, micrometerPicture, pictureUrl } from './art';
+
+const t = await startTexts(MICROMETER_TEXTS);
+document.title = t.titleStart;
 
 /** The instrument that "Start app" opens, beside this page. */
 const MICROMETER = 'imperial/micrometer.html';
@@ -40,22 +45,22 @@ const start = el(
   { id: 'start', className: 'entry' },
   picture(pictureUrl(micrometerPicture()), 'icon2'),
   el('br'),
-  'Start app',
+  t.startApp,
 );
 const demo = el(
   'a',
   { id: 'demo', className: 'entry' },
   picture(pictureUrl(demoPicture()), 'demo'),
   el('br'),
-  'How to use?',
+  t.howToUse,
   el('br'),
-  el('i', {}, 'Demo video'),
+  el('i', {}, t.demoVideo),
 );
 const main = el(
   'main',
   { id: 'page' },
-  el('h1', { className: 'sr-only' }, 'Imperial micrometer'),
-  el('nav', { className: 'entries', ariaLabel: 'Imperial micrometer' }, start, demo),
+  el('h1', { className: 'sr-only' }, t.titleImperial),
+  el('nav', { className: 'entries', ariaLabel: t.titleImperial }, start, demo),
 );
 document.body.append(main);
 
@@ -67,8 +72,8 @@ export const cz = box.cz;
 
 // The consent box comes after the message box, so that it lies over it when both are due.
 const mes2 = el('div', { id: 'mes2' });
-const yes = el('button', { type: 'button', id: 'gdpr-yes' }, 'YES');
-const no = el('button', { type: 'button', id: 'gdpr-no' }, 'No');
+const yes = el('button', { type: 'button', id: 'gdpr-yes' }, kitText().yes);
+const no = el('button', { type: 'button', id: 'gdpr-no' }, t.no);
 const buble2 = el(
   'div',
   { id: 'buble2', hidden: true },
@@ -92,17 +97,8 @@ const refused = refusalLine(document.body, () => {
 /** The consent notice: "NOTICE", two line breaks, the paragraph that ends with the question. */
 function GDPR(): DocumentFragment {
   const text = document.createDocumentFragment();
-  const heading = el('span', { id: 'gdpr-heading', className: 'heading' }, 'NOTICE');
-  text.append(
-    heading,
-    el('br'),
-    el('br'),
-    'This app does not collect any personal data such as your name, picture or location, ' +
-      'and so it shares none with any other entity. Other companies are allowed to serve ads ' +
-      'in it and to collect anonymous information (the advertising identifier of your ' +
-      'device, its type and version, browsing activity, location and other technical data) ' +
-      'in order to provide advertisements. Do you agree?',
-  );
+  const heading = el('span', { id: 'gdpr-heading', className: 'heading' }, kitText().noticeTitle);
+  text.append(heading, el('br'), el('br'), t.notice);
   return text;
 }
 
@@ -177,7 +173,7 @@ if (PAGES.some((p) => p.address === MICROMETER)) {
   start.href = '#';
   start.addEventListener('click', (e) => {
     e.preventDefault();
-    mesaj('The imperial micrometer is coming soon.');
+    mesaj(t.comingSoon);
   });
 }
 

@@ -111,7 +111,7 @@ const rect = (x: number, y: number, w: number, h: number, fill: string, extra = 
   `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}" fill="${fill}"${extra}/>`;
 
 /** The C-frame: anvil on the left, the hub that holds the sleeve on the right, grip plates. */
-export function framePicture(): Picture {
+export function framePicture(range = '0-0.725 in', leastCount = '0.0001 in'): Picture {
   const ids = idMaker('imp-frame');
   const ay = INDEX_Y - FRAME_TOP; // the axis in picture y
   const outer =
@@ -132,8 +132,8 @@ export function framePicture(): Picture {
     `<path d="M236 ${ay - 29}L230 ${ay - 40}Q229 ${ay - 44} 234 ${ay - 44}L246 ${ay - 44}` +
     `Q250 ${ay - 44} 249 ${ay - 40}L244 ${ay - 29}Z" fill="${url(ids('lever'))}" stroke="#30363b" stroke-width="0.8"/>`;
   const engraving =
-    label(130, 162, '0-0.725 in', { size: 9, fill: '#2a2f33', spacing: 0.6 }) +
-    label(130, 182.5, '0.0001 in', { size: 9, fill: '#d9d2bf', spacing: 0.6 });
+    label(130, 162, range, { size: 9, fill: '#2a2f33', spacing: 0.6 }) +
+    label(130, 182.5, leastCount, { size: 9, fill: '#d9d2bf', spacing: 0.6 });
   const defs =
     steelDefs(ids, 4, { grain: 0.8 }) +
     cylinderGradient(ids('anvil'), 'chrome', 'y') +
@@ -361,25 +361,30 @@ function roundKey(
   const body =
     `<circle cx="${c}" cy="${c}" r="${c - 3}" fill="${url(ids('key'))}" stroke="#0d2a3a" stroke-width="1.2" filter="${url(ids('shadow'))}"/>` +
     symbol +
-    label(c, c + 20, caption, { size: 10, fill: '#fff', weight: 'bold' });
+    // a longer caption is set smaller, to stay inside the key
+    label(c, c + 20, caption, {
+      size: Math.min(10, 46 / (0.62 * caption.length)),
+      fill: '#fff',
+      weight: 'bold',
+    });
   return svgPicture(s, s, body, defs);
 }
 
 /** The new-size button: arrows that spread apart. */
-export function newSizePicture(): Picture {
+export function newSizePicture(caption = 'size'): Picture {
   const a =
     '<path d="M13 25L20 18V22H42V18L49 25L42 32V28H20V32Z" fill="#fff"/>' +
     '<path d="M16 13V37M46 13V37" stroke="#fff" stroke-width="2"/>';
-  return roundKey('imp-next', a, 'size', ['#5fd08a', '#1f8e4c', '#136636']);
+  return roundKey('imp-next', a, caption, ['#5fd08a', '#1f8e4c', '#136636']);
 }
 
 /** The next-picture button: a curved arrow round a small piece. */
-export function nextPicturePicture(): Picture {
+export function nextPicturePicture(caption = 'piece'): Picture {
   const a =
     '<path d="M20 25A11 11 0 1 1 31 36" fill="none" stroke="#fff" stroke-width="2.6"/>' +
     '<path d="M26 31L32 36L26 41Z" fill="#fff"/>' +
     '<rect x="26" y="20" width="10" height="10" rx="1.5" fill="#fff" fill-opacity="0.85"/>';
-  return roundKey('imp-next2', a, 'piece', ['#7fb6e8', '#2a6fb0', '#1a4d80']);
+  return roundKey('imp-next2', a, caption, ['#7fb6e8', '#2a6fb0', '#1a4d80']);
 }
 
 /** The answer button: a small keypad, 40 px wide. */

@@ -187,7 +187,8 @@ export function wholeNumber(text: string): Dec | null {
 
 /** The check: right when the answer lies within the tolerance of the reading label, exactly. */
 export function isRight(answer: string, label: string): boolean {
-  const a = wholeNumber(answer);
+  // the comma and the point both separate the decimals of a typed answer
+  const a = wholeNumber(answer.replace(/,/g, '.'));
   const t = wholeNumber(label);
   if (a === null || t === null) return false;
   return cmp(abs(sub(t, a)), parseDecimal(TOLERANCE)!) <= 0;

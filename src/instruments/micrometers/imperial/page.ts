@@ -10,12 +10,15 @@ import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { exposeProbe } from '../../../kit/probe';
 import { rotire } from '../../../kit/rotire';
 import { type El, buildScene, getText, setLabel, setLength, setStrip } from '../../../kit/scene';
+import { fill } from '../../../kit/i18n/lang';
+import { kitText, numText, separator, startTexts } from '../../../kit/i18n/texts';
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { type Tween, tween } from '../../../kit/tween';
 import { del, input, takeKeys } from '../../../kit/keypad';
 import { onMaskPress } from '../../../kit/mask';
 import { focusBack, focusInto } from '../../../kit/panel';
 import { pageEntry } from '../../../pages';
+import { MICROMETER_TEXTS } from '../i18n';
 import { requestInterstitial } from '../../../platform/ads';
 import {
   answerPicture,
@@ -67,6 +70,8 @@ import {
   ANVIL,
 } from './model';
 
+const t = await startTexts(MICROMETER_TEXTS);
+document.title = t.titleImperial;
 const stage = bootRegistered(pageEntry('imperial/micrometer.html'));
 requestInterstitial();
 
@@ -74,13 +79,13 @@ requestInterstitial();
 const s = buildScene(stage.root, [
   { id: 'app', kind: 'container', left: 0, top: 0, className: 'app' },
   { id: 'tija', kind: 'picture', parent: 'app', left: START.tija, top: TIJA_TOP, picture: spindlePicture(), className: 'inert' },
-  { kind: 'picture', parent: 'app', left: 0, top: FRAME_TOP, picture: framePicture(), className: 'inert frame' },
+  { kind: 'picture', parent: 'app', left: 0, top: FRAME_TOP, picture: framePicture(numText('0-0.725 in'), numText('0.0001 in')), className: 'inert frame' },
   { id: 'vern', kind: 'picture', parent: 'app', left: VERN_LEFT, top: VERN_TOP, picture: sleevePicture(), className: 'inert' },
   { id: 'tambur', kind: 'picture', parent: 'app', left: START.tambur, top: TAMBUR_TOP, picture: thimblePicture(), handle: true, className: 'thimble' },
   { id: 'scaratambur', kind: 'box', parent: 'app', left: STRIP.left, top: STRIP.top, width: STRIP.width, height: STRIP.height, className: 'inert strip' },
   { id: 'vern2', kind: 'picture', parent: 'app', picture: vernier2Picture(), className: 'inert' },
-  { id: 'next', kind: 'button', parent: 'app', left: 10, picture: newSizePicture(), className: 'key-button' },
-  { id: 'next2', kind: 'button', parent: 'app', left: 280, picture: nextPicturePicture(), className: 'key-button' },
+  { id: 'next', kind: 'button', parent: 'app', left: 10, picture: newSizePicture(t.sizeCaption), className: 'key-button' },
+  { id: 'next2', kind: 'button', parent: 'app', left: 280, picture: nextPicturePicture(t.pieceCaption), className: 'key-button' },
   { id: 'answrbuton', kind: 'button', parent: 'app', left: 20, top: 0, picture: answerPicture(), hidden: true, className: 'key-button' },
   { id: 'scaratambur2', kind: 'box', parent: 'app', width: STRIP2.width, height: STRIP2.height, className: 'inert strip strip2' },
   { id: 'badge', kind: 'picture', parent: 'app', width: 30, height: 30, picture: rotatePicture(), className: 'inert badge' },
@@ -98,6 +103,17 @@ const s = buildScene(stage.root, [
 ]);
 const { tija, tambur, scaratambur, scaratambur2, help, afisare, piesa, mascax, bublex, mesx } = s;
 const { tousend, the4, centpe4, cent, answrbuton } = s;
+// A marker is a dotted bracket whose value hangs beside it: the value has a box of its own, as
+// wide as its text, so that it never squeezes into the bracket's narrow width.
+const markerValues = new Map<El, El>();
+for (const m of [tousend, the4, centpe4, cent]) {
+  const value = document.createElement('span');
+  value.className = 'marker-value';
+  m.node.append(value);
+  markerValues.set(m, { ...m, node: value });
+}
+/** Writes a marker's value. */
+const setMarker = (m: El, text: string) => setLabel(markerValues.get(m)!, text);
 
 /** Places an element by its right and bottom edges (page px from the screen's edges). */
 function anchor(el: El, at: { right?: number; bottom?: number }): void {
@@ -143,28 +159,31 @@ function setStrips(a: number, b: number): void {
   setStrip(scaratambur2, b);
 }
 
+/** The reading the label shows, in inches; null before the first move. */
+let shownReading: number | null = null;
+
 /** Writes the reading and the four aids (refreshed whether they are shown or not). */
 function readm(): void {
   const r = reading(exact(tambur, 'left'));
-  setLabel(afisare, readingText(r));
+  shownReading = r;
+  setLabel(afisare, numText(readingText(r)));
   const a = aids(r);
-  setLabel(cent, a.cent.text);
+  setMarker(cent, numText(a.cent.text));
   setLength(cent, 'left', a.cent.left);
-  setLabel(centpe4, a.centpe4.text);
+  setMarker(centpe4, numText(a.centpe4.text));
   setLength(centpe4, 'left', a.centpe4.left);
-  setLabel(tousend, a.tousend.text);
+  setMarker(tousend, numText(a.tousend.text));
   setLength(tousend, 'left', a.tousend.left);
-  setLabel(the4, a.the4.text);
+  setMarker(the4, numText(a.the4.text));
   the4.node.style.bottom = `${a.the4.bottom}px`;
 }
 
 /** The ten-thousandths marker set again from the reading label. */
 function refreshThe4(): void {
-  const text = afisare.node.textContent ?? '';
-  if (text === '') return; // no reading yet: the markers stay blank
-  const V = tenThousandths(text);
+  if (shownReading === null) return; // no reading yet: the markers stay blank
+  const V = tenThousandths(readingText(shownReading));
   const a = aids(V / 10000);
-  setLabel(the4, a.the4.text);
+  setMarker(the4, numText(a.the4.text));
   the4.node.style.bottom = `${a.the4.bottom}px`;
 }
 
@@ -266,7 +285,7 @@ function drop(): void {
 }
 
 freeDrag(piesa, {
-  access: { name: 'Piece', step: 10 },
+  access: { name: t.piece, step: 10 },
   onStart() {
     pieceByTop();
     stop(piesa); // a finger takes the piece from its move to the rest place
@@ -328,13 +347,13 @@ function next2(): void {
   announce();
 }
 
-onPress(s.next.node, newsize, 'New piece size');
-onPress(s.next2.node, next2, 'Next piece picture');
+onPress(s.next.node, newsize, t.newSize);
+onPress(s.next2.node, next2, t.nextPicture);
 
 // The message box: the keypad and the check's messages. The keyboard's focus moves into it and
 // goes back to the answer button when it closes.
 bublex.node.setAttribute('role', 'dialog');
-bublex.node.setAttribute('aria-label', 'Answer');
+bublex.node.setAttribute('aria-label', kitText().answer);
 bublex.node.tabIndex = -1;
 function mesajx(...content: Node[]): void {
   mesx.node.replaceChildren(...content);
@@ -359,7 +378,7 @@ function czx(): void {
   // the advertising gate: nothing on this page turns it on, so closing never asks
 }
 onMaskPress(mascax.node, czx);
-onPress(s.closex.node, czx, 'Close');
+onPress(s.closex.node, czx, kitText().close);
 
 const el = <K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string) => {
   const n = document.createElement(tag);
@@ -370,19 +389,21 @@ const el = <K extends keyof HTMLElementTagNameMap>(tag: K, className: string, te
 
 /** A fresh keypad: caption, empty answer field, keys, OK. */
 function keypad(): Node[] {
-  const caption = el('div', 'caption', ' Enter the micrometer indication');
+  const caption = el('div', 'caption', t.enterReading);
   const field = el('div', 'inp2');
   field.id = 'inp2';
   const keys = el('div', 'keys-x');
   for (const k of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '.', 'del']) {
-    const key = el('button', 'key-x', k === 'del' ? '\u2190' : k);
+    // the decimal key shows and types the language's separator; both are judged alike
+    const typed = k === '.' ? separator() : k;
+    const key = el('button', 'key-x', k === 'del' ? '\u2190' : typed);
     key.type = 'button';
     key.dataset.key = k;
-    if (k === 'del') key.setAttribute('aria-label', 'delete');
-    key.addEventListener('click', () => (k === 'del' ? del(inp2()) : input(k, inp2())));
+    if (k === 'del') key.setAttribute('aria-label', kitText().delete);
+    key.addEventListener('click', () => (k === 'del' ? del(inp2()) : input(typed, inp2())));
     keys.append(key);
   }
-  const ok = el('button', 'ok-x', 'OK');
+  const ok = el('button', 'ok-x', t.okKey);
   ok.type = 'button';
   ok.id = 'okx';
   ok.addEventListener('click', incarcavaloare);
@@ -404,15 +425,15 @@ function createmesaj(answer: string): void {
   const afis = readingText(reading(pose(S, S2).tambur));
   const box = el('div', 'message-x');
   if (isRight(answer, afis)) {
-    box.append('Your reading looks fine.', document.createElement('br'));
+    box.append(t.fine, document.createElement('br'));
     const tick = el('div', 'done');
     tick.innerHTML = donePicture().svg; // drawn by our own code
     box.append(tick);
   } else {
     box.append(
-      `Continue to train yourself. I read ${afis}`,
+      fill(t.trainMore, { reading: numText(afis) }),
       document.createElement('br'),
-      'Reading tolerance is +/- 0.0005',
+      numText(t.tolerance),
     );
   }
   mesajx(box);
@@ -422,16 +443,16 @@ function openKeypad(): void {
   mesajx(...keypad());
   takeKeys({ box: bublex, field: inp2, check: createmesaj, close: czx });
 }
-onPress(answrbuton.node, openKeypad, 'Answer');
+onPress(answrbuton.node, openKeypad, kitText().answer);
 
 // Keyboard and screen reader: the thimble is a slider turned a tenth of a division (0.0001 in, the
 // vernier's digit) per arrow key, through the finger's own handlers (a division is 20.4 px of
 // finger travel).
-control(tambur.node, 'slider', 'Thimble');
+control(tambur.node, 'slider', t.thimble);
 tambur.node.setAttribute('aria-orientation', 'vertical');
 tambur.node.setAttribute('aria-valuemin', '0');
 tambur.node.setAttribute('aria-valuemax', '100');
-s.closex.node.setAttribute('aria-label', 'Close');
+s.closex.node.setAttribute('aria-label', kitText().close);
 const FINGER_PER_STEP = DIVISION_PX / FINGER_RATIO / 10;
 let keyTravel = 0;
 slideKeys(tambur.node, {
@@ -455,7 +476,9 @@ slideKeys(tambur.node, {
 /** What the thimble tells a reader: the reading in free mode, nothing of it in a test. */
 function announce(): void {
   // the reading as the page shows it, while it shows it
-  const text = help.shown ? `${afisare.node.textContent || '0'} inches` : 'reading hidden';
+  const text = help.shown
+    ? fill(t.inches, { reading: afisare.node.textContent || '0' })
+    : kitText().readingHidden;
   // the travel over the range is the reading to a few thousandths: in a test it stays at 0
   const travel = help.shown ? Math.round(((S - STRIP_START) / (STRIP_END - STRIP_START)) * 100) : 0;
   tambur.node.setAttribute('aria-valuenow', String(travel));
@@ -483,31 +506,33 @@ exposeProbe(s, () => {
       if (exact(e, 'left') !== v) problems.push(`${e.id} at ${exact(e, 'left')} for ${v}`);
     }
     const label = afisare.node.textContent ?? '';
-    const want = readingText(reading(p.tambur));
+    const want = numText(readingText(reading(p.tambur)));
     if (label !== '' && label !== want) problems.push(`afisare ${label} ≠ ${want}`);
   }
   if (S > STRIP_END + 1e-9) problems.push(`strip past the end: ${S}`);
   // the markers say what the reading label says (all empty before the first move)
-  if (afisare.node.textContent === '') {
+  if (shownReading === null) {
     for (const e of [cent, centpe4, tousend, the4]) {
       if (e.node.textContent !== '')
         problems.push(`${e.id} says ${e.node.textContent} before any move`);
     }
     return problems.concat(common());
   }
-  const shown = Number(afisare.node.textContent);
+  const shown = shownReading;
+  if (afisare.node.textContent !== numText(readingText(shown)))
+    problems.push(`afisare ${afisare.node.textContent} for ${shown}`);
   const a = aids(shown);
   for (const [e, want] of [
     [cent, a.cent],
     [centpe4, a.centpe4],
     [tousend, a.tousend],
   ] as const) {
-    if (e.node.textContent !== want.text)
+    if (e.node.textContent !== numText(want.text))
       problems.push(`${e.id} says ${e.node.textContent} for ${shown}`);
     if (exact(e, 'left') !== want.left)
       problems.push(`${e.id} at ${exact(e, 'left')} for ${shown}`);
   }
-  if (the4.node.textContent !== a.the4.text)
+  if (the4.node.textContent !== numText(a.the4.text))
     problems.push(`the4 says ${the4.node.textContent} for ${shown}`);
   if (Math.abs(parseFloat(the4.node.style.bottom) - a.the4.bottom) > 1e-3) {
     problems.push(`the4 at ${the4.node.style.bottom}`);

@@ -135,7 +135,7 @@ const FRAME_SHADOW = { dx: 4, dy: 6, blur: 5, opacity: 0.45 } as const;
  * that holds the spindle's bearing and, under the sleeve, its nut. The anvil face stands at the
  * model's anvil x; the opening between anvil and barrel is clear for the spindle and the piece.
  */
-export function framePicture(): Picture {
+export function framePicture(leastCount = '0.01 mm'): Picture {
   const ids = idMaker('mp-frame');
   const { left, top, width, height } = LAYER.corp;
   const ay = AXIS_Y;
@@ -171,7 +171,7 @@ export function framePicture(): Picture {
     textAt(300, ay + 356, '0-25 mm') +
     '</g>' +
     `<g ${fontAttrs({ size: 15, fill: '#c9d0d6', spacing: 0.5 })}>` +
-    textAt(300, ay + 380, '0.01 mm') +
+    textAt(300, ay + 380, leastCount) +
     '</g>';
   const defs =
     metalGradient(ids('steel'), 'satinDark', 'x') +
@@ -412,7 +412,7 @@ export function lockPicture(): Picture {
 }
 
 /** The next-piece button: a green key with an arrow and "next". */
-export function nextPicture(): Picture {
+export function nextPicture(caption = 'next'): Picture {
   const ids = idMaker('mp-next');
   const w = 95;
   const h = 120;
@@ -434,7 +434,12 @@ export function nextPicture(): Picture {
   const body =
     `<rect x="4" y="4" width="${w - 10}" height="${h - 10}" rx="18" fill="${url(ids('key'))}" stroke="#0e4d29" stroke-width="2" filter="${url(ids('shadow'))}"/>` +
     `<path d="${arrow}" fill="#fff"/>` +
-    label(c - 1, 100, 'next', { size: 22, fill: '#fff', weight: 'bold' });
+    // a longer word is set smaller, to stay inside the key's face
+    label(c - 1, 100, caption, {
+      size: Math.min(22, 80 / (0.62 * caption.length)),
+      fill: '#fff',
+      weight: 'bold',
+    });
   return svgPicture(w, h, body, defs);
 }
 

@@ -2,7 +2,7 @@
 
 import { micrometerPage } from './page';
 
-micrometerPage({
+await micrometerPage({
   address: 'mproject/index.html',
   startscreenHeight: 600,
   afisare2: { left: 100, top: 20 },
@@ -10,4 +10,5 @@ micrometerPage({
   help: { left: 10, top: 1 },
   effect: false,
   className: 'mproject-first',
+  zeroSwitch: { left: 1170, top: 20, guide: { left: 850, top: 330 } },
 });

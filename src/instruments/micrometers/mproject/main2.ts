@@ -3,7 +3,7 @@
 
 import { micrometerPage } from './page';
 
-micrometerPage({
+await micrometerPage({
   address: 'mproject/index2.html',
   startscreenHeight: 550,
   afisare2: { left: 350, top: 20 },

@@ -7,7 +7,7 @@
 import './page.css';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
-import { MICROMETER_RULE } from '../../../kit/check';
+import { MICROMETER_RULE, type Verdict } from '../../../kit/check';
 import { control, sliderValue, slideKeys, withUnit } from '../../../kit/access';
 import { clamp, freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
@@ -26,8 +26,12 @@ import {
   setLength,
   setStrip,
 } from '../../../kit/scene';
+import { fitWords } from '../../../kit/fit';
+import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { bootRegistered, pageReady } from '../../../kit/stage';
+import { drawZeroError, zeroErrorLines } from '../../../kit/zeroerror';
 import { pageEntry } from '../../../pages';
+import { MICROMETER_TEXTS } from '../i18n';
 import {
   framePicture,
   helpPicture,
@@ -55,6 +59,7 @@ import {
   START,
   STRIP,
   THIMBLE,
+  ZERO_ERROR_MAX,
   bounds,
   generate as newPiece,
   howToRead,
@@ -62,6 +67,7 @@ import {
   precision,
   raport,
   raport2,
+  readingHundredths,
   readingText,
   snapTop,
   textHundredths,
@@ -82,12 +88,17 @@ export interface Variant {
   /** A shading picture over the graduation window. */
   effect: boolean;
   className: string;
+  /** A "Zero error" switch and its guide's three lines at these places (page px); none where
+   *  absent. */
+  zeroSwitch?: { left: number; top: number; guide: { left: number; top: number } };
 }
 
 /** Px of finger travel for one thimble division (0.01 mm): a key press turns it by one. */
 const KEY_STROKE = DIVISION_PX / raport;
 
-export function micrometerPage(v: Variant): void {
+export async function micrometerPage(v: Variant): Promise<void> {
+  const t = await startTexts(MICROMETER_TEXTS);
+  document.title = t.titleMetric;
   const entry = pageEntry(v.address);
   const stage = bootRegistered(entry);
   document.documentElement.classList.add(v.className);
@@ -108,7 +119,7 @@ export function micrometerPage(v: Variant): void {
     ...([
       { id: 'tija', kind: 'picture', parent: SS, left: START.tija, top: LAYER.tija.top, picture: spindlePicture(), className: inert },
       { id: 'cilindru', kind: 'picture', parent: SS, left: LAYER.cilindru.left, top: LAYER.cilindru.top, picture: sleevePicture(), className: inert },
-      { id: 'corp', kind: 'picture', parent: SS, left: LAYER.corp.left, top: LAYER.corp.top, picture: framePicture(), className: inert },
+      { id: 'corp', kind: 'picture', parent: SS, left: LAYER.corp.left, top: LAYER.corp.top, picture: framePicture(numText('0.01 mm')), className: inert },
       { id: 'surub', kind: 'picture', parent: SS, left: LAYER.surub.left, top: LAYER.surub.top, picture: lockPicture(), className: inert },
       { id: 'tambur', kind: 'picture', parent: SS, left: START.tambur, top: LAYER.tambur.top, picture: thimblePicture(), handle: true, className: 'thimble' },
       { id: 'scaratambur', kind: 'box', parent: SS, left: START.scaratambur, top: LAYER.scaratambur.top, width: LAYER.scaratambur.width, height: LAYER.scaratambur.height, className: `${inert} strip` },
@@ -181,10 +192,17 @@ export function micrometerPage(v: Variant): void {
       height: 100,
       opacity: 0.7,
       hidden: true,
-      text: 'touch here to answer!',
+      text: t.answerButton,
       className: 'answer',
     },
-    { id: 'next', kind: 'picture', left: 600, top: 403, picture: nextPicture(), className: 'next' },
+    {
+      id: 'next',
+      kind: 'picture',
+      left: 600,
+      top: 403,
+      picture: nextPicture(kitText().next),
+      className: 'next',
+    },
     { id: 'help', kind: 'picture', ...v.help, picture: helpPicture(), hidden: true },
     {
       id: 'piesa',
@@ -199,6 +217,32 @@ export function micrometerPage(v: Variant): void {
   ]);
   Object.assign(s, info, controls, { alertinfo2: panel.box });
   const { b4, piesa } = controls;
+  fitWords(b4.node);
+  const zero = v.zeroSwitch
+    ? buildScene(stage.root, [
+        {
+          id: 'zeroerr',
+          kind: 'button',
+          left: v.zeroSwitch.left,
+          top: v.zeroSwitch.top,
+          width: 200,
+          height: 44,
+          text: t.zeroError,
+          className: 'zero-switch',
+        },
+        {
+          id: 'zeroguide',
+          kind: 'label',
+          ...v.zeroSwitch.guide,
+          hidden: true,
+          className: 'zero-guide',
+        },
+      ])
+    : null;
+  if (zero) {
+    Object.assign(s, zero);
+    fitWords(zero.zeroerr.node);
+  }
   const overlay = {
     labels: [s.afisareind1, s.afisareind2, s.afisareind3],
     markers: [s.indicator1, s.indicator2, s.indicator3],
@@ -218,6 +262,8 @@ export function micrometerPage(v: Variant): void {
   let flying = 0;
   /** The piece's place and the touch point (page px) at the start of its drag. */
   let grab: { left: number; top: number; x: number; y: number } | null = null;
+  /** The zero error the micrometer carries, hundredths of a millimetre; 0 with the switch off. */
+  let zeroError = 0;
 
   const leftOf = (el: El): number => removepx(getText(el, 'left'), precision);
   const topOf = (el: El): number => removepx(getText(el, 'top'), precision);
@@ -248,10 +294,10 @@ export function micrometerPage(v: Variant): void {
   /** Writes the thimble's reading into the (hidden) reading label. */
   function citire(): void {
     readLeft = leftOf(tambur);
-    afisare = readingText(readLeft);
+    afisare = readingText(readLeft, zeroError);
     status = false;
     displaced = false;
-    setLabel(afisare2, afisare);
+    setLabel(afisare2, numText(afisare));
   }
 
   function say(text: string): void {
@@ -261,30 +307,45 @@ export function micrometerPage(v: Variant): void {
 
   function hideall(): void {
     ascundeNow(...overlay.labels, ...overlay.markers, afisare2);
+    if (zero) ascundeNow(zero.zeroguide);
   }
 
   function showall(): void {
     arataNow(...overlay.labels, s.indicator1, s.indicator3, afisare2);
+    if (zero && zeroError !== 0) arataNow(zero.zeroguide);
+  }
+
+  const words = {
+    reading: t.guideReading,
+    zeroError: t.guideZeroError,
+    corrected: t.guideCorrected,
+  };
+  /** Writes the zero error's three lines for the reading `h` (hundredths) into its guide. */
+  function zeroLines(h: number): void {
+    if (!zero) return;
+    const mm = (n: number) => ({ units: BigInt(n), scale: 2 });
+    setLabel(zero.zeroguide, numText(zeroErrorLines(mm(h), mm(zeroError), 'mm', words).join('\n')));
   }
 
   /** Fills and places the how-to-read overlay for the last reading; shown in free mode only. */
   function displayhowread(): void {
     if (afisare === undefined) citire(); // a tap before any turn reads where the thimble stands
-    const R = textHundredths(afisare) ?? 0;
+    const R = readingHundredths(readLeft, zeroError);
     const o = howToRead(R, layoutPosition(tambur, 'left'), leftOf(tambur));
     setLength(s.indicator1, 'left', o.indicator1);
     setLength(s.afisareind1, 'left', o.afisareind1.left);
-    setLabel(s.afisareind1, o.afisareind1.text);
+    setLabel(s.afisareind1, numText(o.afisareind1.text));
     setLabel(s.afisareind2, '');
     if (limita !== 0) return;
+    zeroLines(R);
     showall();
     if (o.half) {
       arataNow(s.indicator2);
-      setLabel(s.afisareind2, o.afisareind2.text);
+      setLabel(s.afisareind2, numText(o.afisareind2.text));
       setLength(s.indicator2, 'left', o.indicator2);
       setLength(s.afisareind2, 'left', o.afisareind2.left);
     }
-    setLabel(s.afisareind3, o.afisareind3.text);
+    setLabel(s.afisareind3, numText(o.afisareind3.text));
     setLength(s.indicator3, 'left', o.indicator3);
     setLength(s.afisareind3, 'left', o.afisareind3.left);
   }
@@ -339,12 +400,12 @@ export function micrometerPage(v: Variant): void {
     refresh(true);
   };
   // The keyboard and the reader: the thimble is a slider whose value is the reading shown.
-  control(tambur.node, 'slider', 'Thimble');
+  control(tambur.node, 'slider', t.thimble);
   tambur.node.setAttribute('aria-orientation', 'vertical');
   const refresh = sliderValue(
     tambur.node,
     {
-      name: 'Thimble',
+      name: t.thimble,
       step: () => KEY_STROKE / FINGER_RATIO,
       reading: afisare2,
       say: withUnit('mm'),
@@ -399,7 +460,7 @@ export function micrometerPage(v: Variant): void {
     capat();
     hideall();
     ascundeNow(b4);
-    say('drop the piece on anvil');
+    say(t.dropPiece);
   }
 
   function drop(): void {
@@ -409,7 +470,7 @@ export function micrometerPage(v: Variant): void {
     setLength(piesa, 'left', ANVIL.left);
     setLength(piesa, 'top', snapTop(h));
     limita = sizeOf(piesa, 'width');
-    say('dropped');
+    say(t.dropped);
     arataNow(b4);
     seat();
   }
@@ -449,16 +510,16 @@ export function micrometerPage(v: Variant): void {
         drop();
       },
     },
-    { name: 'Piece', step: 10 },
+    { name: t.piece, step: 10 },
   );
 
-  /** The reading the check compares with: the label's, or where the thimble stands while the
-   *  label holds a status text. */
+  /** The reading the check compares with: the label's (the last thimble move's), or where the
+   *  thimble stands while the label holds a status text. */
   const trueReading = (): string =>
-    status ? readingText(leftOf(tambur)) : (afisare2.node.textContent ?? '');
+    status || afisare === undefined ? readingText(leftOf(tambur), zeroError) : afisare;
 
-  function check(answer: string): void {
-    verifica(panel, answer, {
+  function check(answer: string): Verdict {
+    return verifica(panel, answer, {
       reading: trueReading,
       rule: MICROMETER_RULE,
       after(verdict) {
@@ -472,11 +533,49 @@ export function micrometerPage(v: Variant): void {
     });
   }
 
-  onPress(s.next.node, unlessBusy(animateGB, animating(piesa)), 'Next piece');
+  onPress(s.next.node, unlessBusy(animateGB, animating(piesa)), t.nextPiece);
   onPress(b4.node, () => {
     if (fixedPanel) placePanel(placed());
-    answerbox(panel, check);
+    answerbox(panel, zero ? checkZero : check);
   });
+
+  /** With a zero error, an answered piece is followed by the guide's three lines for it: the
+   *  reading checked, the zero error and the corrected size, which is the piece's. */
+  function checkZero(answer: string): void {
+    const h = textHundredths(trueReading());
+    if (check(answer).kind === 'ignored' || zeroError === 0 || h === null || !zero) return;
+    zeroLines(h);
+    arataNow(zero.zeroguide);
+  }
+
+  // The zero error switch: on, the thimble's graduation is engraved off the spindle's zero by a
+  // random ±0.01 to ±0.05 mm, so that the closed micrometer reads it, and the guide shows the
+  // reading, the zero error and the corrected size; off, the micrometer is true again.
+  if (zero) {
+    const button = zero.zeroerr.node;
+    button.setAttribute('aria-pressed', 'false');
+    zero.zeroguide.node.setAttribute('aria-live', 'polite');
+    onPress(
+      button,
+      () => {
+        const on = zeroError === 0;
+        zeroError = on ? drawZeroError(Math.random(), ZERO_ERROR_MAX) : 0;
+        button.classList.toggle('on', on);
+        button.setAttribute('aria-pressed', String(on));
+        scaratambur.node.style.backgroundImage = stripBackground(zeroError);
+        if (limita !== 0) {
+          // in the test the reading stays hidden: the label takes the new reading for the check
+          if (!status) citire();
+          return;
+        }
+        if (!on && afisare === undefined) return; // as at load: nothing was read yet
+        hideall();
+        citire();
+        displayhowread();
+      },
+      t.zeroError,
+    );
+  }
 
   // The fixed panel keeps its apparent size on the screen while the canvas is zoomed, and opens
   // inside the visible area wherever the canvas was zoomed and panned to.
@@ -540,8 +639,9 @@ export function micrometerPage(v: Variant): void {
     if (scaratambur.node.style.backgroundPositionY === '') problems.push('strip offset not drawn');
 
     const label = afisare2.node.textContent ?? '';
-    if (!status && afisare !== undefined && label !== readingText(readLeft)) {
-      problems.push(`afisare2 ${label} ≠ ${readingText(readLeft)}`);
+    const labelled = numText(readingText(readLeft, zeroError));
+    if (!status && afisare !== undefined && label !== labelled) {
+      problems.push(`afisare2 ${label} ≠ ${labelled}`);
     }
     if (!status && afisare !== undefined && !displaced && readLeft !== p.tambur) {
       problems.push(`label read at ${readLeft}, thimble at ${p.tambur}`);
@@ -549,11 +649,13 @@ export function micrometerPage(v: Variant): void {
     if (limita !== 0 && (afisare2.shown || s.afisareind1.shown))
       problems.push('reading shown in test mode');
     if (s.afisareind1.shown) {
+      // the thimble's label carries a sign below zero (a closed micrometer's negative zero error)
+      const thimble = (s.afisareind3.node.textContent ?? '').replace(',', '.');
       const sum =
         100 * parseInt(s.afisareind1.node.textContent ?? '', 10) +
         (s.afisareind2.node.textContent ? 50 : 0) +
-        (textHundredths(s.afisareind3.node.textContent ?? '') ?? NaN);
-      if (sum !== textHundredths(afisare))
+        (thimble.startsWith('-') ? -1 : 1) * (textHundredths(thimble.replace('-', '')) ?? NaN);
+      if (sum !== readingHundredths(readLeft, zeroError))
         problems.push(`overlay adds up to ${sum}, reading ${afisare}`);
       if (s.indicator2.shown !== (s.afisareind2.node.textContent !== ''))
         problems.push('half marker without its label');
