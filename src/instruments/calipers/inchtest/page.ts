@@ -8,6 +8,7 @@ import { announce, control, slideKeys, sliderValue } from '../../../kit/access';
 import { clamp, onPress } from '../../../kit/gestures';
 import { touchArea } from '../../../kit/hit';
 import { del, input, keyGrid } from '../../../kit/keypad';
+import { teach } from '../../../kit/explainview';
 import { closeMark } from '../../../kit/panel';
 import { px } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
@@ -16,6 +17,7 @@ import { bootRegistered, consumePointer, pageReady, stageScale } from '../../../
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
 import { drawingSvg } from './art';
+import { explainAnswer } from './explain';
 import {
   depMatrix,
   inch,
@@ -298,7 +300,14 @@ function mesaj(text: string): void {
   announce(text);
 }
 function verifica(): void {
-  mesaj(check(raspuns.textContent ?? '', diff).text);
+  const answer = raspuns.textContent ?? '';
+  const truth = readingText(diff);
+  const verdict = check(answer, diff);
+  mesaj(verdict.text);
+  teach(calc2, verdict.right, {
+    testKey: 'inchtest',
+    explain: () => explainAnswer(truth, answer),
+  });
 }
 onPress(s.testskills.node, hd1);
 onPress(go, verifica);

@@ -11,6 +11,8 @@ import { MICROMETER_RULE } from '../../../kit/check';
 import { control, sliderValue, slideKeys, withUnit } from '../../../kit/access';
 import { clamp, freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
+import { teachVerdict } from '../../../kit/explainview';
+import { explainAnswer } from './explain';
 import { removepx } from '../../../kit/numbers';
 import { createPanel } from '../../../kit/panel';
 import { exposeProbe } from '../../../kit/probe';
@@ -458,8 +460,9 @@ export function micrometerPage(v: Variant): void {
     status ? readingText(leftOf(tambur)) : (afisare2.node.textContent ?? '');
 
   function check(answer: string): void {
-    verifica(panel, answer, {
-      reading: trueReading,
+    const truth = trueReading();
+    const verdict = verifica(panel, answer, {
+      reading: () => truth,
       rule: MICROMETER_RULE,
       after(verdict) {
         if (verdict.kind !== 'right') return;
@@ -469,6 +472,11 @@ export function micrometerPage(v: Variant): void {
         hideall();
         capat();
       },
+    });
+    teachVerdict(panel, verdict, {
+      testKey: v.address === 'mproject/index.html' ? 'mproject' : 'mproject 2',
+      explain: () => explainAnswer(truth, answer),
+      guide: true,
     });
   }
 
