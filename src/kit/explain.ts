@@ -16,6 +16,7 @@ import {
   ZERO,
   type Dec,
 } from './decimal';
+import { parseAnswer } from './check';
 import { en, type KitMessages } from './i18n/en';
 import { fill } from './i18n/lang';
 
@@ -131,10 +132,10 @@ export function stepSplit(steps: readonly (readonly [PartName, Dec])[]): (v: Dec
   };
 }
 
-/** Explains a typed answer against a reading label's text, both read by the decimal parse; a
- *  label with no number reads as 0. */
+/** Explains a typed answer against a reading label's text; the answer is read as the check
+ *  reads it (a comma or a point before the decimals), a label with no number reads as 0. */
 export function explainTexts(d: Decomposer, readingLabel: string, answer: string): Explanation {
-  return explain(d, parseDecimal(readingLabel) ?? ZERO, parseDecimal(answer));
+  return explain(d, parseDecimal(readingLabel) ?? ZERO, parseAnswer(answer));
 }
 
 const samePart = (a: ReadingPart, b: ReadingPart): boolean => cmp(a.value, b.value) === 0;

@@ -47,21 +47,26 @@ export function explainBelow(box: Element, e: Explanation, guide = false): void 
   if (lines.length === 0) return;
   box.querySelectorAll(':scope > .explain, :scope > .reading-guide').forEach((n) => n.remove());
   const node = explanationNode(e);
-  const before = box.querySelector(':scope > button');
-  box.insertBefore(node, before);
+  box.insertBefore(node, box.querySelector(':scope > button'));
   if (guide) {
+    // the guide takes the explanation's place, so that the message keeps its size in the panel
+    const g = linesNode(guideText(e, kitText(), numText), 'reading-guide');
+    const said = document.createElement('span');
+    said.append(...node.childNodes);
     const show = document.createElement('button');
     show.type = 'button';
     show.className = 'showme';
     show.textContent = kitText().showMe;
     show.setAttribute('aria-expanded', 'false');
-    node.append(document.createElement('br'), show);
+    node.append(said, show);
+    g.hidden = true;
+    node.after(g);
     onPress(show, () => {
-      if (box.querySelector(':scope > .reading-guide')) return;
-      const g = linesNode(guideText(e, kitText(), numText), 'reading-guide');
-      node.after(g);
-      show.setAttribute('aria-expanded', 'true');
-      announce(g.textContent ?? '');
+      const open = g.hidden;
+      g.hidden = !open;
+      said.hidden = open;
+      show.setAttribute('aria-expanded', String(open));
+      if (open) announce(g.textContent ?? '');
     });
   }
   announce(spoken(box));

@@ -11,10 +11,7 @@ const guide = (page: Page) => page.locator('.reading-guide');
 /** The explanation's lines, as the reader and the eye get them. */
 const lines = (page: Page) =>
   explanation(page).evaluate((p) =>
-    [...p.childNodes]
-      .filter((n) => !(n instanceof HTMLButtonElement))
-      .map((n) => n.textContent)
-      .filter(Boolean),
+    [...(p.querySelector('span') ?? p).childNodes].map((n) => n.textContent).filter(Boolean),
   );
 const guideLines = (page: Page) =>
   guide(page).evaluate((p) => [...p.childNodes].map((n) => n.textContent).filter(Boolean));
@@ -76,7 +73,7 @@ test.describe('vernier caliper skills test', () => {
       'Main scale right: 36 mm. Vernier: you read 0.08; line 8 coincides: 0.4',
       'Line 8 is worth 8 x 0.05 = 0.4, not 0.08.',
     ]);
-    await expect(guide(page)).toHaveCount(0);
+    await expect(guide(page)).toBeHidden();
     await page.getByRole('button', { name: 'Show me' }).tap();
     expect(await guideLines(page)).toEqual([
       'Main scale: the zero stands past: 36 mm',
