@@ -75,6 +75,7 @@ test.describe('vernier caliper skills test', () => {
     ]);
     await expect(guide(page)).toBeHidden();
     await page.getByRole('button', { name: 'Show me' }).tap();
+    await expect(guide(page)).toBeVisible();
     expect(await guideLines(page)).toEqual([
       'Main scale: the zero stands past: 36 mm',
       'Vernier: line 8 coincides: 0.4 mm',
@@ -295,7 +296,13 @@ test('the imperial micrometer names the slip and shows its guide for 0.725', asy
     'Sleeve: you read 0.75; the last line uncovered: 0.725',
     'One main-scale division (0.025") too many.',
   ]);
-  await page.getByRole('button', { name: 'Show me' }).tap();
+  // the keyboard presses "Show me" as a finger does
+  await page.getByRole('button', { name: 'Show me' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Show me' })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
   expect(await guideLines(page)).toEqual([
     'Sleeve: the last line uncovered: 0.725"',
     'Thimble: line 0 meets the reference line: 0"',
