@@ -1,7 +1,8 @@
 // What a learner misread: a typed answer and the true reading are split into the instrument's
 // scale parts, the first part that differs is named with both values, and the common slips
 // (half-millimetre line, a line count taken as hundredths, one division off, a decimal point or
-// unit slipped) are recognised by name. The result is data; one function words it in English.
+// unit slipped) are recognised by name. The result is data;
+// `explanationText` words it in a message table.
 
 import {
   abs,
@@ -15,6 +16,9 @@ import {
   ZERO,
   type Dec,
 } from './decimal';
+import { parseAnswer } from './check';
+import { en, type KitMessages } from './i18n/en';
+import { fill } from './i18n/lang';
 
 /** The scale parts of the instruments, each read on its own scale. */
 export type PartName =
@@ -61,14 +65,20 @@ export type Slip =
   | { kind: 'decimal-place'; reading: Dec; answer: Dec }
   | { kind: 'unit'; typedIn: Unit };
 
+/** What every explanation holds: the instrument's unit, the reading and its parts. */
+interface Truth {
+  unit: Unit;
+  reading: Dec;
+  /** The reading split as the instrument shows it, for the reading guide. */
+  truth: ReadingPart[];
+}
+
 export type Explanation =
-  | { kind: 'unreadable'; unit: Unit; reading: Dec }
+  | (Truth & { kind: 'unreadable' })
   /** Every part agrees: the answer differs by less than the instrument shows. */
-  | { kind: 'same'; unit: Unit; reading: Dec }
-  | {
+  | (Truth & { kind: 'same' })
+  | (Truth & {
       kind: 'misread';
-      unit: Unit;
-      reading: Dec;
       answer: Dec;
       /** The parts read right, before the first that differs. */
       right: ReadingPart[];
@@ -76,7 +86,7 @@ export type Explanation =
       answered: ReadingPart;
       actual: ReadingPart;
       slip: Slip | null;
-    };
+    });
 
 /** An exact decimal from its text, for the constants of the instruments ("0.025"). */
 export const d = (text: string): Dec => parseDecimal(text) ?? ZERO;
@@ -122,10 +132,10 @@ export function stepSplit(steps: readonly (readonly [PartName, Dec])[]): (v: Dec
   };
 }
 
-/** Explains a typed answer against a reading label's text, both read by the decimal parse; a
- *  label with no number reads as 0. */
+/** Explains a typed answer against a reading label's text; the answer is read as the check
+ *  reads it (a comma or a point before the decimals), a label with no number reads as 0. */
 export function explainTexts(d: Decomposer, readingLabel: string, answer: string): Explanation {
-  return explain(d, parseDecimal(readingLabel) ?? ZERO, parseDecimal(answer));
+  return explain(d, parseDecimal(readingLabel) ?? ZERO, parseAnswer(answer));
 }
 
 const samePart = (a: ReadingPart, b: ReadingPart): boolean => cmp(a.value, b.value) === 0;
@@ -169,15 +179,16 @@ function findSlip(d: Decomposer, reading: Dec, answer: Dec, truth: ReadingPart[]
  * the instrument's unit. A negative answer is split by its size.
  */
 export function explain(d: Decomposer, reading: Dec, answer: Dec | null): Explanation {
-  if (answer === null) return { kind: 'unreadable', unit: d.unit, reading };
   const truth = d.split(reading);
+  if (answer === null) return { kind: 'unreadable', unit: d.unit, reading, truth };
   const typed = d.split(abs(answer));
   const i = truth.findIndex((p, j) => !samePart(p, typed[j]));
-  if (i < 0) return { kind: 'same', unit: d.unit, reading };
+  if (i < 0) return { kind: 'same', unit: d.unit, reading, truth };
   return {
     kind: 'misread',
     unit: d.unit,
     reading,
+    truth,
     answer,
     right: truth.slice(0, i),
     answered: typed[i],
@@ -186,71 +197,122 @@ export function explain(d: Decomposer, reading: Dec, answer: Dec | null): Explan
   };
 }
 
-const PART_LABEL: Record<PartName, string> = {
-  main: 'Main scale',
+type PartKey = 'Main' | 'Vernier' | 'Dial' | 'Inches' | 'Sleeve' | 'Half' | 'Thimble';
+const PART_KEY: Record<PartName, PartKey> = {
+  main: 'Main',
   vernier: 'Vernier',
   dial: 'Dial',
   inches: 'Inches',
-  fortieths: 'Main scale',
+  fortieths: 'Main',
   sleeve: 'Sleeve',
-  half: 'Half-millimetre line',
+  half: 'Half',
   thimble: 'Thimble',
 };
 
+/** A part's name as a line begins with it, or inside a line. */
+const partLabel = (w: KitMessages, name: PartName, inside = false): string =>
+  w[`part${PART_KEY[name]}${inside ? 'In' : ''}`];
+
 /** Where the instrument shows a part's true value. */
-function where(p: ReadingPart): string {
+function where(w: KitMessages, p: ReadingPart): string {
   const n = p.count;
+  const counted = (text: string) => fill(text, { n: n ?? '' });
   switch (p.name) {
     case 'vernier':
-      return n === undefined ? 'it shows' : `line ${n} coincides`;
+      return n === undefined ? w.whereShows : counted(w.whereLine);
     case 'thimble':
-      return n === undefined ? 'it shows' : `line ${n} meets the reference line`;
+      return n === undefined ? w.whereShows : counted(w.whereThimble);
     case 'dial':
-      return n === undefined ? 'the needle shows' : `the needle is ${n} divisions on`;
+      return n === undefined ? w.whereNeedle : counted(w.whereNeedleOn);
     case 'half':
-      return isZero(p.value) ? 'it is still covered' : 'it is uncovered';
+      return isZero(p.value) ? w.whereCovered : w.whereUncovered;
     case 'sleeve':
-      return 'the last line uncovered';
+      return w.whereSleeve;
     default:
-      return 'the zero stands past';
+      return w.whereZero;
   }
 }
 
 const unitText = (unit: Unit, v: Dec): string =>
   unit === 'mm' ? `${toText(v)} mm` : `${toText(v)}"`;
 
-function slipText(slip: Slip, unit: Unit): string {
+function slipText(w: KitMessages, slip: Slip, unit: Unit): string {
   switch (slip.kind) {
     case 'half-missed':
-      return 'The half-millimetre line is uncovered: add 0.5 mm.';
+      return w.halfMissed;
     case 'half-added':
-      return 'The half-millimetre line is still covered: there is no 0.5 mm to add.';
-    case 'count-as-hundredths': {
-      const worth = toText(mulInt(slip.leastCount, slip.count));
-      return `Line ${slip.count} is worth ${slip.count} x ${toText(slip.leastCount)} = ${worth}, not ${toText(slip.value)}.`;
-    }
+      return w.halfAdded;
+    case 'count-as-hundredths':
+      return fill(w.countAsHundredths, {
+        n: slip.count,
+        step: toText(slip.leastCount),
+        worth: toText(mulInt(slip.leastCount, slip.count)),
+        value: toText(slip.value),
+      });
     case 'off-by-one':
-      return `One main-scale division (${unitText(unit, slip.division)}) too ${slip.direction === 1 ? 'many' : 'few'}.`;
+      return fill(slip.direction === 1 ? w.oneTooMany : w.oneTooFew, {
+        division: unitText(unit, slip.division),
+      });
     case 'decimal-place':
-      return `The decimal point slipped: ${toText(slip.reading)}, not ${toText(slip.answer)}.`;
+      return fill(w.decimalSlipped, {
+        reading: toText(slip.reading),
+        answer: toText(slip.answer),
+      });
     case 'unit':
-      return slip.typedIn === 'mm'
-        ? 'That is the size in millimetres: the answer is in inches.'
-        : 'That is the size in inches: the answer is in millimetres.';
+      return slip.typedIn === 'mm' ? w.typedMm : w.typedInch;
   }
 }
 
+/** Writes a line's numbers as the language does; the identity for English. */
+export type NumberWriter = (text: string) => string;
+
 /**
- * The explanation in one or two English lines: the parts read right and the first that differs
- * with both values ("Main scale right: 12 mm. Vernier: you read 0.46; line 29 coincides: 0.58"),
- * then the slip, where one is recognised.
+ * The explanation in one or two lines in the words `w`: the parts read right and the first that
+ * differs with both values ("Main scale right: 12 mm. Vernier: you read 0.46; line 29 coincides:
+ * 0.58"), then the slip, where one is recognised. `num` writes the numbers of each line.
  */
-export function explanationText(e: Explanation): string[] {
-  if (e.kind === 'unreadable') return ['Type the reading as a number.'];
+export function explanationText(
+  e: Explanation,
+  w: KitMessages = en,
+  num: NumberWriter = (t) => t,
+): string[] {
+  if (e.kind === 'unreadable') return [w.unreadable];
   if (e.kind === 'same') return [];
   const right = e.right.length
-    ? `${e.right.map((p, i) => (i ? PART_LABEL[p.name].toLowerCase() : PART_LABEL[p.name])).join(' and ')} right: ${e.right.map((p) => unitText(e.unit, p.value)).join(' + ')}. `
+    ? fill(w.partsRight, {
+        parts: e.right.map((p, i) => partLabel(w, p.name, i > 0)).join(w.partsAnd),
+        values: e.right.map((p) => unitText(e.unit, p.value)).join(' + '),
+      })
     : '';
-  const first = `${right}${PART_LABEL[e.actual.name]}: you read ${toText(e.answered.value)}; ${where(e.actual)}: ${toText(e.actual.value)}`;
-  return e.slip ? [first, slipText(e.slip, e.unit)] : [first];
+  const first =
+    right +
+    fill(w.misread, {
+      part: partLabel(w, e.actual.name),
+      answer: toText(e.answered.value),
+      where: where(w, e.actual),
+      actual: toText(e.actual.value),
+    });
+  return (e.slip ? [first, slipText(w, e.slip, e.unit)] : [first]).map(num);
+}
+
+/**
+ * The reading guide of the true reading, one line a part as the instrument shows it
+ * ("Vernier: line 29 coincides: 0.58 mm"), then the reading itself.
+ */
+export function guideText(
+  e: Explanation,
+  w: KitMessages = en,
+  num: NumberWriter = (t) => t,
+): string[] {
+  const unit = e.unit === 'mm' ? 'mm' : '"';
+  return [
+    ...e.truth.map((p) =>
+      fill(w.guidePart, {
+        part: partLabel(w, p.name),
+        where: where(w, p),
+        value: unitText(e.unit, p.value),
+      }),
+    ),
+    fill(w.zeroReading, { reading: toText(e.reading), unit }).replace(' "', '"'),
+  ].map(num);
 }

@@ -4,6 +4,8 @@
 // neither ever stops a page.
 
 import * as deviceStore from '../platform/store';
+import { fill } from './i18n/lang';
+import { kitText } from './i18n/texts';
 
 export interface Progress {
   answers: number;
@@ -74,9 +76,12 @@ export function withAnswer(p: Progress, right: boolean, now: Date): Progress {
   };
 }
 
-/** The launcher's line for a test: "12 of 15 right, best run 7"; empty before any answer. */
+/** The launcher's line for a test in the page's language: "12 of 15 right, best run 7"; empty
+ *  before any answer. */
 export function progressLine(p: Progress): string {
-  return p.answers === 0 ? '' : `${p.right} of ${p.answers} right, best run ${p.best}`;
+  return p.answers === 0
+    ? ''
+    : fill(kitText().progressLine, { right: p.right, answers: p.answers, best: p.best });
 }
 
 /** The tests by the launcher entry that opens them (its page address), each with the keys of

@@ -2,6 +2,8 @@
 // the instrument's least counts; the size of a workpiece is the reading less the zero error.
 
 import { mulInt, sub, toText, type Dec } from './decimal';
+import { fill } from './i18n/lang';
+import { kitText, numText } from './i18n/texts';
 
 /**
  * A zero error from a uniform draw `r` in [0, 1): ±1 to ±`most` least counts, never 0, each
@@ -15,33 +17,19 @@ export function drawZeroError(r: number, most: number): number {
 /** A value with its sign written ("+0.12", "-0.05"). */
 export const signedText = (d: Dec): string => (d.units > 0n ? `+${toText(d)}` : toText(d));
 
-/** The guide's three lines: the instrument's reading, the zero error with its sign and the
- *  corrected size, reading less zero error ("Corrected size: 12.58 - (+0.12) = 12.46 mm"). */
-export function zeroErrorLines(
-  reading: Dec,
-  zeroError: Dec,
-  unit: string,
-  words: ZeroErrorWords = ZERO_ERROR_WORDS,
-): string[] {
-  const e = signedText(zeroError);
-  return [
-    `${words.reading}: ${toText(reading)} ${unit}`,
-    `${words.zeroError}: ${e} ${unit}`,
-    `${words.corrected}: ${toText(reading)} - (${e}) = ${toText(sub(reading, zeroError))} ${unit}`,
-  ];
+/** The guide's three lines in the page's language: the instrument's reading, the zero error
+ *  with its sign and the corrected size, reading less zero error ("Corrected size: 12.58 -
+ *  (+0.12) = 12.46 mm"). */
+export function zeroErrorLines(reading: Dec, zeroError: Dec, unit: string): string[] {
+  const w = kitText();
+  const values = {
+    reading: toText(reading),
+    error: signedText(zeroError),
+    size: toText(sub(reading, zeroError)),
+    unit,
+  };
+  return [w.zeroReading, w.zeroError, w.zeroCorrected].map((line) => numText(fill(line, values)));
 }
-
-/** The names of the guide's three lines, in the page's language. */
-export interface ZeroErrorWords {
-  reading: string;
-  zeroError: string;
-  corrected: string;
-}
-const ZERO_ERROR_WORDS: ZeroErrorWords = {
-  reading: 'Reading',
-  zeroError: 'Zero error',
-  corrected: 'Corrected size',
-};
 
 /** `count` least counts of `leastCount`, as an exact decimal. */
 export const leastCounts = (leastCount: Dec, count: number): Dec => mulInt(leastCount, count);

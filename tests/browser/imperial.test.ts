@@ -159,7 +159,7 @@ test.describe('imperial micrometer', () => {
       ['0.5.', 'Continue to train yourself. I read 0.725Reading tolerance is +/- 0.0005'],
     ]) {
       await typeAndCheck(page, answer);
-      await expect(page.locator('#mesx')).toHaveText(verdict);
+      await expect(page.locator('#mesx .message-x')).toHaveText(verdict);
       await page.locator('.closex').tap();
       await expect(page.locator('#bublex')).toBeHidden();
       await expect(page.locator('#mascax')).toBeHidden();

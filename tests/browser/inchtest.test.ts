@@ -39,7 +39,13 @@ async function answer(page: Page, typed: string): Promise<string> {
   await page.locator('#verificare').tap();
   await expect(page.locator('#calc')).toBeHidden();
   await expect(page.locator('#calc2')).toBeVisible();
-  const text = (await page.locator('#calc2').textContent()) ?? '';
+  // the page's own message, without the explanation that a wrong answer adds under it
+  const text = await page.locator('#calc2').evaluate((n) =>
+    [...n.childNodes]
+      .filter((c) => !(c instanceof Element && c.matches('.explain')))
+      .map((c) => c.textContent)
+      .join(''),
+  );
   await page.locator('#calc2 .ok2').tap();
   await expect(page.locator('#calc2')).toBeHidden();
   return text.replace(/ OK$/, '');

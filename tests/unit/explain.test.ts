@@ -4,7 +4,17 @@ import { explainAnswer as dial } from '../../src/instruments/calipers/dial/expla
 import { explainAnswer as inch } from '../../src/instruments/calipers/inchtest/explain';
 import { explainAnswer as micrometer } from '../../src/instruments/micrometers/mproject/explain';
 import { explainAnswer as imperial } from '../../src/instruments/micrometers/imperial/explain';
-import { explanationText, type Explanation } from '../../src/kit/explain';
+import { explanationText, guideText, type Explanation } from '../../src/kit/explain';
+import { en } from '../../src/kit/i18n/en';
+import de from '../../src/kit/i18n/de';
+import es from '../../src/kit/i18n/es';
+import fr from '../../src/kit/i18n/fr';
+import it_ from '../../src/kit/i18n/it';
+import pl from '../../src/kit/i18n/pl';
+import pt from '../../src/kit/i18n/pt';
+import { localNumber } from '../../src/kit/i18n/lang';
+
+const TABLES = { en, es, fr, de, pt, it: it_, pl };
 
 const lines = (e: Explanation) => explanationText(e);
 
@@ -226,4 +236,65 @@ describe('answers with nothing to point at', () => {
     expect(lines(micrometer('12.34', 'abc'))).toEqual(['Type the reading as a number.']);
     expect(lines(caliper('1/10', '12.5 mm', '12.50'))).toEqual([]);
   });
+});
+
+describe('the explanation in the learner language', () => {
+  const german = (e: Explanation) => explanationText(e, de, (t) => localNumber(t, 'de'));
+
+  it.each([
+    [
+      caliper('1/50', '12.58 mm', '12.29'),
+      [
+        'Hauptskala richtig: 12 mm. Nonius: du liest 0,29; Strich 29 deckt sich: 0,58',
+        'Strich 29 ist 29 x 0,02 = 0,58 wert, nicht 0,29.',
+      ],
+    ],
+    [
+      micrometer('9.53', '9.03'),
+      [
+        'Skalenhülse richtig: 9 mm. Halbmillimeterstrich: du liest 0; er ist sichtbar: 0,5',
+        'Der Halbmillimeterstrich ist sichtbar: 0,5 mm dazuzählen.',
+      ],
+    ],
+    [
+      inch('2.519', '2.544'),
+      [
+        'Zoll richtig: 2". Hauptskala: du liest 0,525; die Null steht hinter: 0,5',
+        'Ein Teilstrich der Hauptskala (0,025") zu viel.',
+      ],
+    ],
+  ])('reads in German with decimal commas (%#)', (e, expected) => {
+    expect(german(e)).toEqual(expected);
+  });
+
+  // one explanation of each slip, and the guide, so that every template of every table is filled
+  const cases = [
+    caliper('1/50', '12.58 mm', '12.29'),
+    caliper('1/10', '12.5 mm', '13.5'),
+    caliper('1/10', '12.5 mm', '11.5'),
+    caliper('1/20', '12.55 mm', '125.5'),
+    caliper('1/20', '25.4 mm', '1'),
+    micrometer('9.53', '9.03'),
+    micrometer('9.03', '9.53'),
+    dial('32.66', '32.33'),
+    inch('2.519', '63.98'),
+    imperial('0.2754', '0.2759'),
+    micrometer('12.34', 'abc'),
+  ];
+  it.each(Object.entries(TABLES))('%s fills every place of its explanations', (_, table) => {
+    for (const e of cases) {
+      const text = [...explanationText(e, table), ...guideText(e, table)].join('\n');
+      expect(text).not.toMatch(/[{}]|undefined/);
+      expect(text.length).toBeGreaterThan(0);
+    }
+  });
+});
+
+it('an answer typed with a decimal comma is explained as the check reads it', () => {
+  expect(lines(caliper('1/20', '36.4 mm', '36,08'))).toEqual(
+    lines(caliper('1/20', '36.4 mm', '36.08')),
+  );
+  expect(lines(caliper('1/20', '36.4 mm', '36,08'))[1]).toBe(
+    'Line 8 is worth 8 x 0.05 = 0.4, not 0.08.',
+  );
 });

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { useLanguage } from '../../src/kit/i18n/texts';
+import { zeroErrorLines } from '../../src/kit/zeroerror';
+import { parseDecimal } from '../../src/kit/decimal';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   NO_PROGRESS,
   combined,
@@ -141,5 +144,20 @@ describe('the launcher line', () => {
     const c = combined([a, NO_PROGRESS, b]);
     expect(progressLine(c)).toBe('12 of 15 right, best run 7');
     expect(c.last).toBe(b.last);
+  });
+});
+
+describe('in the learner language', () => {
+  afterEach(() => useLanguage('en'));
+
+  it('the progress line and the zero-error guide read in German, with decimal commas', async () => {
+    await useLanguage('de');
+    const p = { answers: 15, right: 12, run: 1, best: 7, last: '2026-12-01T10:00:00.000Z' };
+    expect(progressLine(p)).toBe('12 von 15 richtig, beste Serie 7');
+    expect(zeroErrorLines(parseDecimal('12.58')!, parseDecimal('0.12')!, 'mm')).toEqual([
+      'Ablesung: 12,58 mm',
+      'Nullfehler: +0,12 mm',
+      'Korrigiertes Maß: 12,58 - (+0,12) = 12,46 mm',
+    ]);
   });
 });

@@ -45,6 +45,57 @@ export const en = {
   noticeQuestion: 'You agree?',
   yes: 'YES',
   no: 'NO',
+  /** A wrong answer's explanation: the scale parts, as a line begins with them and inside a
+   *  line ("Main scale and half-millimetre line right"). */
+  partMain: 'Main scale',
+  partMainIn: 'main scale',
+  partVernier: 'Vernier',
+  partVernierIn: 'vernier',
+  partDial: 'Dial',
+  partDialIn: 'dial',
+  partInches: 'Inches',
+  partInchesIn: 'inches',
+  partSleeve: 'Sleeve',
+  partSleeveIn: 'sleeve',
+  partHalf: 'Half-millimetre line',
+  partHalfIn: 'half-millimetre line',
+  partThimble: 'Thimble',
+  partThimbleIn: 'thimble',
+  /** Where the instrument shows a part's true value; `{n}` is a line or division count. */
+  whereShows: 'it shows',
+  whereLine: 'line {n} coincides',
+  whereThimble: 'line {n} meets the reference line',
+  whereNeedle: 'the needle shows',
+  whereNeedleOn: 'the needle is {n} divisions on',
+  whereCovered: 'it is still covered',
+  whereUncovered: 'it is uncovered',
+  whereSleeve: 'the last line uncovered',
+  whereZero: 'the zero stands past',
+  /** The explanation's first line: the parts read right, then the first part misread. */
+  partsRight: '{parts} right: {values}. ',
+  partsAnd: ' and ',
+  misread: '{part}: you read {answer}; {where}: {actual}',
+  /** The explanation's second line: the slip recognised. */
+  halfMissed: 'The half-millimetre line is uncovered: add 0.5 mm.',
+  halfAdded: 'The half-millimetre line is still covered: there is no 0.5 mm to add.',
+  countAsHundredths: 'Line {n} is worth {n} x {step} = {worth}, not {value}.',
+  oneTooMany: 'One main-scale division ({division}) too many.',
+  oneTooFew: 'One main-scale division ({division}) too few.',
+  decimalSlipped: 'The decimal point slipped: {reading}, not {answer}.',
+  typedMm: 'That is the size in millimetres: the answer is in inches.',
+  typedInch: 'That is the size in inches: the answer is in millimetres.',
+  unreadable: 'Type the reading as a number.',
+  /** The message's control that shows how the true reading is read. */
+  showMe: 'Show me',
+  /** A guide line of the true reading: a part, where it is shown and what it adds. */
+  guidePart: '{part}: {where}: {value}',
+  /** The launcher's progress line of a test. */
+  progressLine: '{right} of {answers} right, best run {best}',
+  /** The zero-error guide's three lines, and the switch that gives the instrument one. */
+  zeroReading: 'Reading: {reading} {unit}',
+  zeroError: 'Zero error: {error} {unit}',
+  zeroCorrected: 'Corrected size: {reading} - ({error}) = {size} {unit}',
+  zeroErrorSwitch: 'Zero error',
 };
 
 /** The kit's and shell's messages: one text per key of the English table. */

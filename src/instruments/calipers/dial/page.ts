@@ -10,6 +10,8 @@ import { DIAL_RULE } from '../../../kit/check';
 import { withUnit } from '../../../kit/access';
 import { clamp, clampedDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
+import { teachVerdict } from '../../../kit/explainview';
+import { explainAnswer } from './explain';
 import { intParse, removepx } from '../../../kit/numbers';
 import { fitWords } from '../../../kit/fit';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
@@ -307,15 +309,17 @@ function animateGB(): void {
 }
 
 function check(answer: string): void {
-  verifica(panel, answer, {
-    // the reading the hidden label shows, as the model writes it
-    reading: () => readingText(readLeft),
+  // the reading the hidden label shows, as the model writes it
+  const truth = readingText(readLeft);
+  const verdict = verifica(panel, answer, {
+    reading: () => truth,
     rule: DIAL_RULE,
     after: () => {
       generate();
       animateGB();
     },
   });
+  teachVerdict(panel, verdict, { testKey: 'dial', explain: () => explainAnswer(truth, answer) });
 }
 
 /** Visible part of the page (page px). */

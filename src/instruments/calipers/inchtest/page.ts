@@ -8,6 +8,7 @@ import { announce, control, slideKeys, sliderValue } from '../../../kit/access';
 import { clamp, onPress } from '../../../kit/gestures';
 import { touchArea } from '../../../kit/hit';
 import { del, input, keyGrid } from '../../../kit/keypad';
+import { teach } from '../../../kit/explainview';
 import { closeMark } from '../../../kit/panel';
 import { fitWords } from '../../../kit/fit';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
@@ -19,6 +20,7 @@ import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
 import { CALIPER_TEXTS } from '../i18n';
 import { drawingSvg } from './art';
+import { explainAnswer } from './explain';
 import {
   depMatrix,
   inch,
@@ -306,7 +308,13 @@ function mesaj(text: string): void {
   announce(text);
 }
 function verifica(): void {
-  mesaj(numText(check(raspuns.textContent ?? '', diff, t).text));
+  const answer = raspuns.textContent ?? '';
+  const verdict = check(answer, diff, t);
+  mesaj(numText(verdict.text));
+  teach(calc2, verdict.right, {
+    testKey: 'inchtest',
+    explain: () => explainAnswer(readingText(diff), answer),
+  });
 }
 onPress(s.testskills.node, hd1);
 onPress(go, verifica);

@@ -8,7 +8,7 @@ import { sliderPicture } from './art';
 import type { Dec } from '../../../kit/decimal';
 import { clamp, clampedDrag, onPress } from '../../../kit/gestures';
 import { intParse } from '../../../kit/numbers';
-import { numText, startTexts } from '../../../kit/i18n/texts';
+import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { exposeProbe } from '../../../kit/probe';
 import {
   buildScene,
@@ -111,7 +111,7 @@ const s = buildScene(stage.root, [
     top: 30,
     width: 150,
     height: 40,
-    text: 'Zero error',
+    text: kitText().zeroErrorSwitch,
     className: 'mode',
   },
   { id: 'zeroguide', kind: 'label', left: 830, top: 8, hidden: true, className: 'zero-guide' },
@@ -213,7 +213,7 @@ onPress(
     if (zeroErrorOn) arataNow(...guide());
     else ascundeNow(s.zeroguide);
   },
-  'Zero error',
+  kitText().zeroErrorSwitch,
 );
 s.zeroerr.node.setAttribute('aria-pressed', 'false');
 // the reader hears the corrected size when the guide changes, on each release

@@ -10,6 +10,9 @@ import { textureFor, textureUrl, TEXTURE_NAMES } from '../../../kit/art/texture'
 import { vernierRule } from '../../../kit/check';
 import { clampedDrag, freeDrag, onPress } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
+import { teachVerdict } from '../../../kit/explainview';
+import { progress, type Progress } from '../../../kit/progress';
+import { explainAnswer } from './explain';
 import { intParse, px, removepx } from '../../../kit/numbers';
 import { fitWords } from '../../../kit/fit';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
@@ -34,6 +37,7 @@ import {
   LEFT_STOP,
   MODE_NAMES,
   MODES,
+  type ModeName,
   PX_PER_MM,
   RIGHT_STOP,
   type VernierMode,
@@ -349,8 +353,10 @@ const trueReading = (): string => (readAt === undefined ? '0' : reading(readAt, 
 
 /** The check of a typed answer against the hidden reading, with the actions that follow it. */
 function check(answer: string): void {
-  verifica(panel, answer, {
-    reading: trueReading,
+  const truth = trueReading();
+  const judged = mode.name;
+  const verdict = verifica(panel, answer, {
+    reading: () => truth,
     rule: vernierRule(mode.increment),
     after() {
       generate();
@@ -365,6 +371,21 @@ function check(answer: string): void {
       displayresults();
     },
   });
+  teachVerdict(panel, verdict, {
+    testKey: `verniercaliper2 ${judged}`,
+    explain: () => explainAnswer(judged, truth, answer),
+    guide: true,
+    recorded: (p) => p && showTally(judged, p),
+  });
+}
+
+/** A vernier's score cell from its progress record, so that both always agree. */
+function showTally(name: ModeName, p: Progress): void {
+  score = { ...score, [name]: { good: p.right, bad: p.answers - p.right } };
+  displayresults();
+}
+for (const name of MODE_NAMES) {
+  void progress.load(`verniercaliper2 ${name}`).then((p) => p.answers > 0 && showTally(name, p));
 }
 
 /**

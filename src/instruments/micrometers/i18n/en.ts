@@ -16,10 +16,6 @@ export const en = {
   dropPiece: 'drop the piece on anvil',
   dropped: 'dropped',
   zeroError: 'Zero error',
-  /** The zero error guide's three lines: the reading, the zero error, the corrected size. */
-  guideReading: 'Reading',
-  guideZeroError: 'Zero error',
-  guideCorrected: 'Corrected size',
   /** The imperial micrometer's two piece buttons: for the reader, and their engraved captions. */
   newSize: 'New piece size',
   nextPicture: 'Next piece picture',

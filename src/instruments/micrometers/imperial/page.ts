@@ -3,6 +3,8 @@
 // that break it into its scale parts. A piece dropped on the anvil turns the page into a test:
 // the aids hide, the micrometer opens, and the reading is typed on the page's own keypad.
 
+import { teach } from '../../../kit/explainview';
+import { explainAnswer } from './explain';
 import './page.css';
 import { animate, arataNow, ascundeNow, stop } from '../../../kit/animate';
 import { announce as say, control, slideKeys } from '../../../kit/access';
@@ -424,7 +426,8 @@ function incarcavaloare(): void {
 function createmesaj(answer: string): void {
   const afis = readingText(reading(pose(S, S2).tambur));
   const box = el('div', 'message-x');
-  if (isRight(answer, afis)) {
+  const right = isRight(answer, afis);
+  if (right) {
     box.append(t.fine, document.createElement('br'));
     const tick = el('div', 'done');
     tick.innerHTML = donePicture().svg; // drawn by our own code
@@ -437,6 +440,11 @@ function createmesaj(answer: string): void {
     );
   }
   mesajx(box);
+  teach(mesx.node, right, {
+    testKey: 'imperial',
+    explain: () => explainAnswer(afis, answer),
+    guide: true,
+  });
 }
 
 function openKeypad(): void {

@@ -11,6 +11,8 @@ import { MICROMETER_RULE, type Verdict } from '../../../kit/check';
 import { control, sliderValue, slideKeys, withUnit } from '../../../kit/access';
 import { clamp, freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
+import { teachVerdict } from '../../../kit/explainview';
+import { explainAnswer } from './explain';
 import { removepx } from '../../../kit/numbers';
 import { createPanel } from '../../../kit/panel';
 import { exposeProbe } from '../../../kit/probe';
@@ -315,16 +317,11 @@ export async function micrometerPage(v: Variant): Promise<void> {
     if (zero && zeroError !== 0) arataNow(zero.zeroguide);
   }
 
-  const words = {
-    reading: t.guideReading,
-    zeroError: t.guideZeroError,
-    corrected: t.guideCorrected,
-  };
   /** Writes the zero error's three lines for the reading `h` (hundredths) into its guide. */
   function zeroLines(h: number): void {
     if (!zero) return;
     const mm = (n: number) => ({ units: BigInt(n), scale: 2 });
-    setLabel(zero.zeroguide, numText(zeroErrorLines(mm(h), mm(zeroError), 'mm', words).join('\n')));
+    setLabel(zero.zeroguide, zeroErrorLines(mm(h), mm(zeroError), 'mm').join('\n'));
   }
 
   /** Fills and places the how-to-read overlay for the last reading; shown in free mode only. */
@@ -519,8 +516,9 @@ export async function micrometerPage(v: Variant): Promise<void> {
     status || afisare === undefined ? readingText(leftOf(tambur), zeroError) : afisare;
 
   function check(answer: string): Verdict {
-    return verifica(panel, answer, {
-      reading: trueReading,
+    const truth = trueReading();
+    const verdict = verifica(panel, answer, {
+      reading: () => truth,
       rule: MICROMETER_RULE,
       after(verdict) {
         if (verdict.kind !== 'right') return;
@@ -531,6 +529,12 @@ export async function micrometerPage(v: Variant): Promise<void> {
         capat();
       },
     });
+    teachVerdict(panel, verdict, {
+      testKey: v.address === 'mproject/index.html' ? 'mproject' : 'mproject 2',
+      explain: () => explainAnswer(truth, answer),
+      guide: true,
+    });
+    return verdict;
   }
 
   onPress(s.next.node, unlessBusy(animateGB, animating(piesa)), t.nextPiece);
