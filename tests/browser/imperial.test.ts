@@ -296,7 +296,7 @@ test.describe('imperial micrometer on a Polish device', () => {
       await expect(page.locator('#inp2')).toBeVisible();
       await page.keyboard.type(answer);
       await page.keyboard.press('Enter');
-      await expect(page.locator('#mesx')).toHaveText(verdict);
+      await expect(page.locator('#mesx .message-x')).toHaveText(verdict);
       await page.locator('.closex').tap();
       await expect(page.locator('#bublex')).toBeHidden();
     }

@@ -11,6 +11,7 @@ import {
   problems,
   texts,
   openKeypad,
+  settled,
   typeAnswer,
   visiblePoint,
 } from './input';
@@ -274,8 +275,11 @@ test.describe('metric micrometer on a desktop window', () => {
 });
 
 /** Waits for the answer panel's opening to end (it grows from its corner as it fades in). */
-const grown = (page: Page) =>
-  page.waitForFunction(() => document.getElementById('alertinfo2')!.style.scale === '');
+const grown = async (page: Page) => {
+  // the growth begins a frame after the tap: the page settles first, so it is not missed
+  await settled(page);
+  await page.waitForFunction(() => document.getElementById('alertinfo2')!.style.scale === '');
+};
 
 test.describe('metric micrometer on a phone, zoomed in and panned', () => {
   test.beforeEach(async ({ page }) => {
