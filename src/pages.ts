@@ -545,6 +545,7 @@ export const PAGES: readonly PageEntry[] = [
     gestures: [
       { kind: 'drag-x', target: 'right', keys: { mode: 'slide', step: 1 } },
       { kind: 'tap', target: 'calibrate' },
+      { kind: 'tap', target: 'closepop' },
     ],
   },
   {

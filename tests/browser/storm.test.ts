@@ -350,10 +350,13 @@ for (const { entry, lang } of STORMS) {
       // storm lets that navigation end and opens its page again
       for (let tries = 1; ; tries++) {
         try {
-          await openPage(page, entry.address);
+          await page.goto(entry.address);
+          await page.waitForFunction(() => document.documentElement.dataset.ready === '1', null, {
+            timeout: 15_000,
+          });
           break;
         } catch (e) {
-          if (tries >= 3 || !/interrupted by another navigation/.test(String(e))) throw e;
+          if (tries >= 3) throw e;
           await page.waitForLoadState('load').catch(() => {});
         }
       }
@@ -402,6 +405,9 @@ for (const { entry, lang } of STORMS) {
 
     const more = (i: number) => (EVENTS ? storm.events < EVENTS : i < STEPS);
     for (let i = 0; more(i); i++) {
+      // a step that found nothing to touch counts as one event, so that a storm on a page whose
+      // controls are covered (a dialog left open) still comes to its end
+      const sent = storm.events;
       try {
         // a step whose tap sent the page away can wait forever on an input event that the old
         // page never acknowledges: such a step is given up after a while
@@ -424,6 +430,7 @@ for (const { entry, lang } of STORMS) {
       const problems = await settle();
       const found = [...errors.map((e) => `page error: ${e}`), ...problems];
       expect(found, fail(found)).toEqual([]);
+      if (storm.events === sent) storm.events += 1;
     }
     test.info().annotations.push({ type: 'events', description: String(storm.events) });
   });
