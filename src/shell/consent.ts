@@ -10,10 +10,7 @@ import { exitApp } from '../platform/app';
 import { confirmDialog } from '../platform/dialog';
 import * as store from '../platform/store';
 import { shellText, startShellTexts } from './i18n';
-import { refusalLine } from './prompts';
-
-/** The stored key of consent, shared with the imperial start page. */
-export const CONSENT_KEY = 'gdprok';
+import { CONSENT_KEY, refusalLine } from '../kit/prompts';
 
 /** The consent notice in the page's language: its title, its text and its question. */
 export function gdpr(): string {

@@ -16,7 +16,7 @@ import { openExternal } from '../platform/links';
 import { portret } from '../platform/orientation';
 import type { ShellMessages } from './i18n/en';
 import { shellText, startShellTexts } from './i18n';
-import { createMessageBox, loadRating, textButton } from './prompts';
+import { createMessageBox, loadRating, textButton } from '../kit/prompts';
 import { initApp, initscreen } from './startup';
 import { createWindow } from './window';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { countStart, ratingStep } from '../../src/shell/prompts';
+import { countStart, ratingStep } from '../../src/kit/prompts';
 
 afterEach(() => vi.unstubAllGlobals());
 

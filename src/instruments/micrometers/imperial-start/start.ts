@@ -12,8 +12,7 @@ import * as cookies from '../../../platform/cookies';
 import { openExternal, outsideUrl } from '../../../platform/links';
 import { isNative } from '../../../platform/native';
 import * as store from '../../../platform/store';
-import { CONSENT_KEY } from '../../../shell/consent';
-import { createMessageBox, loadRating, refusalLine } from '../../../shell/prompts';
+import { CONSENT_KEY, createMessageBox, loadRating, refusalLine } from '../../../kit/prompts';
 import { MICROMETER_TEXTS } from '../i18n';
 import { demoPicture, micrometerPicture, pictureUrl } from './art';
 

@@ -4,11 +4,13 @@
 // language.
 
 import './prompts.css';
-import { kitText, startTexts } from '../kit/i18n/texts';
+import { kitText, startTexts } from './i18n/texts';
 import { openRatingPage } from '../platform/review';
 import * as store from '../platform/store';
-import { onMaskPress } from '../kit/mask';
-import { shellText } from './i18n';
+import { onMaskPress } from './mask';
+
+/** The stored key of consent: the launcher's and the imperial start page's notice share it. */
+export const CONSENT_KEY = 'gdprok';
 
 /** What one counted start does: whether to invite a rating, and the count to store. */
 export interface RatingStep {
@@ -79,10 +81,10 @@ export function createMessageBox(host: HTMLElement, behind: readonly HTMLElement
    *  code comes with the first box opened: a launcher that opens none does not load it. */
   let close: Promise<HTMLButtonElement> | undefined;
   const mark = () =>
-    (close ??= import('../kit/panel').then(({ closeMark }) => {
+    (close ??= import('./panel').then(({ closeMark }) => {
       const button = closeMark(() => box.cz());
       button.classList.add('close-mark');
-      button.setAttribute('aria-label', shellText().close);
+      button.setAttribute('aria-label', kitText().close);
       buble.append(button);
       return button;
     }));
