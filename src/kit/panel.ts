@@ -114,7 +114,7 @@ export function closeMark(action: () => void, sizePx = 40): HTMLButtonElement {
   mark.className = 'el el-button closebtn';
   mark.textContent = 'x';
   mark.style.fontSize = `${sizePx}px`;
-  onPress(mark, action, 'Close');
+  onPress(mark, action, kitText().close);
   return mark;
 }
 
