@@ -9,7 +9,7 @@ import { LANGS, type Lang, decimalSeparator } from '../../src/kit/i18n/lang';
 import { type Family, KIT_TEXTS } from '../../src/kit/i18n/texts';
 import { CALIPER_TEXTS } from '../../src/instruments/calipers/i18n';
 import { PAGES } from '../../src/pages';
-import { ClientFingers, frames, openPage, visiblePoint } from './input';
+import { ClientFingers, frames, openPage, settled, visiblePoint } from './input';
 import { audit } from './reader';
 import { SPOKEN, type Spoken, type Table } from './spoken';
 import { startWith } from './stored';
@@ -94,6 +94,8 @@ const overflowing = (page: Page) =>
   });
 
 async function expectSpoken(page: Page, lang: Lang, spoken: Spoken): Promise<void> {
+  // what is shown is judged once nothing moves: a panel still growing or fading in is not
+  await settled(page);
   if (lang === 'de' && page.viewportSize()?.width === 844) expect(await audit(page)).toEqual([]);
   const english = await englishOnly(lang, spoken);
   const shown = await shownTexts(page);
