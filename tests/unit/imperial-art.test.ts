@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   INDEX_Y,
   SLEEVE_LINES,
+  SLEEVE_VERNIER,
   STRIP,
   STRIP2,
   framePicture,
@@ -50,12 +51,21 @@ function readDrawing(S: number) {
       if (off < best) [best, v] = [off, V];
     }
   }
+  // the sleeve's vernier line that meets a line of the small strip best
+  let sleeveV = -1;
+  let sleeveBest = Infinity;
+  for (const line of SLEEVE_VERNIER) {
+    for (let k = 0; k < 25; k++) {
+      const off = Math.abs(small(k) - line.y);
+      if (off < sleeveBest) [sleeveBest, sleeveV] = [off, line.digit];
+    }
+  }
   let uLarge = -1;
   for (let k = 0; k < 25; k++) {
     const y = large(k);
     if (y >= zero - 1e-9 && (uLarge < 0 || y < large(uLarge))) uLarge = k;
   }
-  return { q, u, uLarge, v, best, tambur: p.tambur };
+  return { q, u, uLarge, v, best, sleeveV, sleeveBest, tambur: p.tambur };
 }
 
 describe('the drawings read what the page says', () => {
@@ -70,7 +80,16 @@ describe('the drawings read what the page says', () => {
       expect(d.uLarge, `large thimble line at R ${R}`).toBe(Math.floor(R / 10) % 25);
       expect(d.v, `vernier line at R ${R}`).toBe(R % 10);
       expect(d.best).toBeLessThan(0.25);
+      expect(d.sleeveV, `sleeve vernier line at R ${R}`).toBe(R % 10);
+      expect(d.sleeveBest).toBeLessThan(0.25);
     }
+  });
+
+  it("numbers the sleeve's vernier lines 0 to 9 and keeps them within the thimble's lines", () => {
+    const ys = SLEEVE_VERNIER.map((l) => l.y);
+    expect(new Set(SLEEVE_VERNIER.map((l) => l.digit)).size).toBe(10);
+    expect(Math.min(...ys)).toBeGreaterThan(STRIP.top);
+    expect(Math.max(...ys)).toBeLessThan(STRIP.top + STRIP.height);
   });
 
   it('puts the 0.025-step marker on the sleeve line left of the thimble edge', () => {

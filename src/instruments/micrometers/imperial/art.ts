@@ -1,12 +1,14 @@
 // The imperial micrometer's pictures, drawn from the model's constants: the C-frame with the
-// anvil, the spindle, the sleeve with its tenths and 0.025-inch lines, the thimble with its
-// knurled grip and ratchet, the two graduation strips, the large vernier, the buttons and the
-// four piece pictures.
+// anvil, the spindle, the sleeve with its tenths, 0.025-inch and vernier lines, the thimble
+// with its knurled grip and ratchet, the two graduation strips, the large vernier, the buttons
+// and the four piece pictures.
 //
 // Geometry shared with the page: the spindle's axis and the sleeve's index line stand at page
 // y = 81; the sleeve's line for v inch at x = 317 + 181 v; the thimble's edge 1.12 px left of the
 // strip window (where the reading's offset of 0.0062 inch puts it). Thimble lines come down past
-// the index line as the micrometer opens, so their numbers grow upwards.
+// the index line as the micrometer opens, so their numbers grow upwards. The sleeve carries the
+// vernier too, over the thimble's whole face: the line that meets a thimble line gives the
+// ten-thousandths, as on the large view.
 
 import { idMaker, url } from '../../../kit/art/ids';
 import { diamondKnurl, straightKnurl } from '../../../kit/art/knurl';
@@ -36,19 +38,23 @@ import {
   VERNIER_PITCH,
 } from './model';
 
+/** Page y of the spindle's axis and of the sleeve's index line. */
+export const INDEX_Y = 81;
 /** Page tops of the layers. */
 export const FRAME_TOP = 38;
 export const TIJA_TOP = 67.48;
 export const VERN_LEFT = 300;
 export const VERN_TOP = 1;
-export const TAMBUR_TOP = 38;
-/** The small graduation window. */
-export const STRIP = { left: 317, top: 38, width: 60, height: 86 } as const;
+/** Radii of the thimble and of the sleeve: the sleeve is wide enough to carry its vernier's
+ *  eleven lines, five spaces either side of the index line. */
+const THIMBLE_R = 50;
+const SLEEVE_R = 47;
+export const TAMBUR_TOP = INDEX_Y - THIMBLE_R;
+/** The small graduation window: the thimble's whole face. */
+export const STRIP = { left: 317, top: TAMBUR_TOP, width: 60, height: 2 * THIMBLE_R } as const;
 /** The large graduation window: right −50, bottom 0.2 (page px from the screen's edges). */
 export const STRIP2 = { right: -50, bottom: 0.2, width: 120, height: 122.06 } as const;
 
-/** Page y of the spindle's axis and of the sleeve's index line. */
-export const INDEX_Y = 81;
 /** Page x of the anvil's face. */
 export const ANVIL_FACE_X = 70;
 /** Strip offset at the reading 0 (10200 × 0.0062 past a zero strip). */
@@ -79,6 +85,15 @@ export const strip2LineY = (k: number): number =>
       DIVISION_PX * k,
     STRIP_PER_TURN,
   );
+/** The sleeve's vernier: lines parallel to the index line, ten thimble-division spaces wide
+ *  over nine, like the large vernier's. Line m stands m spaces below the index line (above for
+ *  a negative m) and reads the digit −m mod 10: the index line itself is 0, and the lines
+ *  counted up from it read 1 to 5, those counted down 9 to 5. */
+export const SLEEVE_VERNIER = Array.from({ length: 11 }, (_, i) => {
+  const m = i - 5;
+  return { y: INDEX_Y + VERNIER_PITCH * m, digit: mod(-m, 10) };
+});
+
 /** Height above the large vernier's bottom edge (its zero line) of vernier line V. */
 export const vernierLineRise = (V: number): number => VERNIER_PITCH * V;
 
@@ -179,11 +194,12 @@ export function spindlePicture(): Picture {
 /** Sleeve lines in picture coordinates of the sleeve (x from VERN_LEFT). */
 const sleeveX = (i: number) => sleeveLineX(i) - VERN_LEFT;
 
-/** The sleeve: a satin barrel with its index line, 0.025-inch lines and tenths numbered 0 to 7. */
+/** The sleeve: a satin barrel with its index line, 0.025-inch lines and tenths numbered 0 to 7,
+ *  and the vernier's lines along its length, numbered at its left end. */
 export function sleevePicture(): Picture {
   const ids = idMaker('imp-sleeve');
   const y = INDEX_Y - VERN_TOP; // index line, picture y
-  const r = 23;
+  const r = SLEEVE_R;
   const w = 160;
   let ticks = '';
   for (let i = 0; i <= SLEEVE_LINES; i++) {
@@ -195,6 +211,14 @@ export function sleevePicture(): Picture {
   let numerals = '';
   for (let t = 0; t * 4 <= SLEEVE_LINES; t++)
     numerals += textAt(sleeveX(4 * t), y - 13.5, String(t));
+  // the vernier lines start right of their numerals; the index line is the vernier's 0
+  let vernier = '';
+  let vernierNumerals = '';
+  for (const { y: vy, digit } of SLEEVE_VERNIER) {
+    const py = vy - VERN_TOP;
+    if (Math.abs(py - y) > 1e-9) vernier += rectPath(9, py - 0.35, w - 9, 0.7, 4);
+    vernierNumerals += textAt(4.5, py + 2.5, String(digit));
+  }
   const defs =
     cylinderGradient(ids('barrel'), 'satin', 'y') +
     brushedPattern(ids('brush'), { seed: 3, strength: 0.6 });
@@ -203,8 +227,10 @@ export function sleevePicture(): Picture {
     rect(0, y - r, w, 2 * r, url(ids('brush'))) +
     rect(0, y - r, w, 2 * r, 'none', ' stroke="#5a6167" stroke-width="0.6"') +
     rect(0, y - 0.5, w, 1, '#161616') +
+    `<path d="${vernier}" fill="#2a2e31"/>` +
     `<path d="${ticks}" fill="#161616"/>` +
-    `<g ${fontAttrs({ size: 10, fill: '#161616' })}>${numerals}</g>`;
+    `<g ${fontAttrs({ size: 10, fill: '#161616' })}>${numerals}</g>` +
+    `<g ${fontAttrs({ size: 7, fill: '#2a2e31' })}>${vernierNumerals}</g>`;
   return svgPicture(w, y + r + 1, body, defs);
 }
 
@@ -230,8 +256,8 @@ export function thimblePicture(): Picture {
     `<g filter="${url(ids('shadow'))}">` +
     part(barrel, ids) +
     grip(bodyEnd + 1, 3, 46, h - 6, 'grip') +
-    rect(bodyEnd + 47, 24, 7, h - 48, url(ids('neck'))) +
-    grip(bodyEnd + 54, 19, 28, h - 38, 'ratchet') +
+    rect(bodyEnd + 47, h / 2 - 19, 7, 38, url(ids('neck'))) +
+    grip(bodyEnd + 54, h / 2 - 24, 28, 48, 'ratchet') +
     '</g>' +
     rect(e, 0, bodyEnd - e, h, url(ids('shade'))) +
     // the bevel: a narrow lit band at the edge where the lines begin
