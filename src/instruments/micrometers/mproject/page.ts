@@ -567,12 +567,11 @@ export async function micrometerPage(v: Variant): Promise<void> {
         button.classList.toggle('on', on);
         button.setAttribute('aria-pressed', String(on));
         scaratambur.node.style.backgroundImage = stripBackground(zeroError);
+        // while the micrometer still runs (onto a piece, or open) it is read where it stops
+        if (isAnimating(tambur)) return;
         if (limita !== 0) {
-          // in the test the reading stays hidden: the label takes the new reading for the check,
-          // or, while the micrometer still runs onto the piece, the check reads where it stops
-          if (status) return;
-          if (isAnimating(tambur)) afisare = undefined;
-          else citire();
+          // in the test the reading stays hidden: the label takes the new reading for the check
+          if (!status) citire();
           return;
         }
         if (!on && afisare === undefined) return; // as at load: nothing was read yet
