@@ -19,8 +19,9 @@ const dir = mkdtempSync(join(tmpdir(), 'storm-long-'));
 function testsOf(report) {
   const out = [];
   const walk = (suite) => {
-    for (const spec of suite.specs ?? []) {
-      for (const t of spec.tests) out.push({ title: spec.title, ...t });
+    // each named test of a file, with its runs
+    for (const named of suite.specs ?? []) {
+      for (const t of named.tests) out.push({ title: named.title, ...t });
     }
     for (const s of suite.suites ?? []) walk(s);
   };
