@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { sharedChunks } from './scripts/chunks';
+import { builtAtBuildTime } from './scripts/vite-built';
 import { launcherPictures } from './scripts/vite-launcher';
 import { offline } from './scripts/vite-offline';
 import { LAUNCHER, PAGES } from './src/pages';
@@ -11,12 +13,15 @@ const input = Object.fromEntries(
 
 export default defineConfig({
   base: './',
-  plugins: [launcherPictures(), offline()],
+  plugins: [builtAtBuildTime(), launcherPictures(), offline()],
   build: {
     target: 'es2022',
     // every browser of that target preloads modules itself; the polyfill is bytes on each page
     modulePreload: { polyfill: false },
-    rollupOptions: { input },
+    rollupOptions: {
+      input,
+      output: { codeSplitting: sharedChunks(resolve(__dirname, 'src/shell/launcher.ts')) },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

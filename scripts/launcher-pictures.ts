@@ -25,7 +25,7 @@ import * as micrometer from '../src/instruments/micrometers/mproject/art';
 import * as mm from '../src/instruments/micrometers/mproject/model';
 import { MODES } from '../src/instruments/calipers/verniercaliper/model';
 import type { Picture } from '../src/kit/art/picture';
-import { textureSvg } from '../src/kit/art/texture';
+import { textureSvg } from '../src/kit/art/texturedraw';
 import type { PageEntry } from '../src/pages';
 
 /**

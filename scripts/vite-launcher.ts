@@ -6,7 +6,8 @@
 // launcher fetches a picture only when its card comes into view. A change to a page's drawing
 // shows in the next build, and in the dev server at the next reload, with no hand step.
 
-import { createServer, type Plugin, type ViteDevServer } from 'vite';
+import type { Plugin, ViteDevServer } from 'vite';
+import { buildServer } from './build-server';
 import type { PageEntry } from '../src/pages';
 import type { ShellMessages } from '../src/shell/i18n/en';
 import { shareDefinitions, thumbnail } from './thumbnail';
@@ -56,18 +57,6 @@ async function render(server: ViteDevServer): Promise<Launcher> {
     [...kinds].map((k) => [entries.pictureFile(k), pictureSvg(art.icon(k))]),
   );
   return { body: entries.launcherBody(PAGES, en), pictures };
-}
-
-/** A server of its own for a build: plain Vite, no config file, nothing served. */
-async function buildServer(root: string): Promise<ViteDevServer> {
-  return createServer({
-    configFile: false,
-    root,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
 }
 
 /** The Vite plugin: the list in the launcher's HTML and the pictures beside it, in a build and

@@ -28,23 +28,15 @@ import {
   setLength,
   setStrip,
 } from '../../../kit/scene';
+import { inLanguage } from '../../../kit/art/built';
 import { fitWords } from '../../../kit/fit';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { drawZeroError, zeroErrorLines } from '../../../kit/zeroerror';
 import { pageEntry } from '../../../pages';
 import { MICROMETER_TEXTS } from '../i18n';
-import {
-  framePicture,
-  helpPicture,
-  lockPicture,
-  maskPicture,
-  nextPicture,
-  sleevePicture,
-  spindlePicture,
-  stripBackground,
-  thimblePicture,
-} from './art';
+import { nextPicture, stripBackground } from './art';
+import { PICTURES } from './pictures.built';
 import {
   ANVIL,
   DIVISION_PX,
@@ -119,13 +111,13 @@ export async function micrometerPage(v: Variant): Promise<void> {
     },
     // prettier-ignore
     ...([
-      { id: 'tija', kind: 'picture', parent: SS, left: START.tija, top: LAYER.tija.top, picture: spindlePicture(), className: inert },
-      { id: 'cilindru', kind: 'picture', parent: SS, left: LAYER.cilindru.left, top: LAYER.cilindru.top, picture: sleevePicture(), className: inert },
-      { id: 'corp', kind: 'picture', parent: SS, left: LAYER.corp.left, top: LAYER.corp.top, picture: framePicture(numText('0.01 mm')), className: inert },
-      { id: 'surub', kind: 'picture', parent: SS, left: LAYER.surub.left, top: LAYER.surub.top, picture: lockPicture(), className: inert },
-      { id: 'tambur', kind: 'picture', parent: SS, left: START.tambur, top: LAYER.tambur.top, picture: thimblePicture(), handle: true, className: 'thimble' },
+      { id: 'tija', kind: 'picture', parent: SS, left: START.tija, top: LAYER.tija.top, picture: PICTURES.tija, className: inert },
+      { id: 'cilindru', kind: 'picture', parent: SS, left: LAYER.cilindru.left, top: LAYER.cilindru.top, picture: PICTURES.cilindru, className: inert },
+      { id: 'corp', kind: 'picture', parent: SS, left: LAYER.corp.left, top: LAYER.corp.top, picture: inLanguage(PICTURES.corp), className: inert },
+      { id: 'surub', kind: 'picture', parent: SS, left: LAYER.surub.left, top: LAYER.surub.top, picture: PICTURES.surub, className: inert },
+      { id: 'tambur', kind: 'picture', parent: SS, left: START.tambur, top: LAYER.tambur.top, picture: PICTURES.tambur, handle: true, className: 'thimble' },
       { id: 'scaratambur', kind: 'box', parent: SS, left: START.scaratambur, top: LAYER.scaratambur.top, width: LAYER.scaratambur.width, height: LAYER.scaratambur.height, className: `${inert} strip` },
-      { id: 'masca', kind: 'picture', parent: SS, left: START.masca, top: LAYER.masca.top, picture: maskPicture(), className: inert },
+      { id: 'masca', kind: 'picture', parent: SS, left: START.masca, top: LAYER.masca.top, picture: PICTURES.masca, className: inert },
       { id: 'indicator1', kind: 'box', parent: SS, left: 586, top: 118, width: 2, height: 253, opacity: 0.5, hidden: true, className: 'marker whole inert' },
       { id: 'indicator2', kind: 'box', parent: SS, left: 588, top: 134, width: 2, height: 195, opacity: 0.5, hidden: true, className: 'marker half inert' },
       { id: 'indicator3', kind: 'box', parent: SS, left: 587, top: 124, width: 2, height: 155, opacity: 0.5, hidden: true, className: 'marker hundredths inert' },
@@ -205,7 +197,7 @@ export async function micrometerPage(v: Variant): Promise<void> {
       picture: nextPicture(kitText().next),
       className: 'next',
     },
-    { id: 'help', kind: 'picture', ...v.help, picture: helpPicture(), hidden: true },
+    { id: 'help', kind: 'picture', ...v.help, picture: PICTURES.help, hidden: true },
     {
       id: 'piesa',
       kind: 'box',
