@@ -2,8 +2,9 @@
 // CPU slowed 4x on a phone-sized landscape viewport with touch, measures the script time of each
 // move event of every drag gesture, long tasks and dropped frames during a 2 s drag at 60 Hz,
 // the time from navigation to the first interactive frame and the gzip size of a cold load.
-// A bare page (one style write per move, one module script) is measured first in the same run:
-// the floor. Per-move cost and first frame are judged by their ratio to the floor, so that the
+// A bare page (one style write per move, one module script) is measured in the same run, first
+// and again beside each page: the floor. Per-move cost and first frame are judged by their
+// ratio to the floor (a page's first frame to the floor's loads taken next to it), so that the
 // verdicts hold on a fast machine and a slow one alike; the absolute times are printed beside.
 // Prints one table and marks each figure over its budget with ✗. It reports; it never fails.
 // Usage (after `vite build`): node bench/run.mjs   — see bench/README.md for the columns.
@@ -287,24 +288,22 @@ function pathPoint(g, from, range, t) {
   return axis === 'x' ? { x: v, y: from.y } : { x: from.x, y: v };
 }
 
-/** Script time of each of TIMED_MOVES single moves, less the time of an idle two-frame wait. */
+/**
+ * Script time of each of TIMED_MOVES single moves, each less the time of an idle two-frame wait
+ * taken just before it: paired so that what the machine does meanwhile (and what a page does by
+ * itself each frame) falls on both sides of the difference.
+ */
 async function timeMoves(page, cdp, touch, g, from, range) {
   await touch.down(from);
   await frames(cdp);
-  const idle = [];
-  for (let i = 0; i < 8; i++) {
-    const before = await scriptMs(cdp);
-    await frames(cdp);
-    idle.push((await scriptMs(cdp)) - before);
-  }
-  idle.sort((a, b) => a - b);
-  const overhead = quantile(idle, 0.5);
   const samples = [];
   for (let i = 1; i <= TIMED_MOVES; i++) {
+    const idleFrom = await scriptMs(cdp);
+    await frames(cdp);
     const before = await scriptMs(cdp);
     await touch.move(pathPoint(g, from, range, i / TIMED_MOVES));
     await frames(cdp);
-    samples.push(Math.max(0, (await scriptMs(cdp)) - before - overhead));
+    samples.push(Math.max(0, (await scriptMs(cdp)) - before - (before - idleFrom)));
   }
   await touch.up();
   await frames(cdp);
@@ -506,7 +505,7 @@ function printTable(floor, results) {
   for (const r of [floor, ...results]) {
     const isFloor = r === floor;
     const budgetKB = r.launcher ? BUDGET.launcherKB : BUDGET.pageKB;
-    const frameRatio = ratio(r.firstFrame, floor.firstFrame);
+    const frameRatio = ratio(r.firstFrame, r.frameFloor ?? floor.firstFrame);
     r.rows.forEach((row, i) => {
       const pageCells =
         i === 0
@@ -554,14 +553,15 @@ function printTable(floor, results) {
   for (const n of notes) console.log(`note: ${n}`);
 }
 
-/** The floor measured FLOOR_RUNS times; each figure is the median of its runs. */
-async function measureFloor(browser, base) {
-  const runs = [];
-  for (let i = 0; i < FLOOR_RUNS; i++) {
-    runs.push(await measurePage(browser, base, FLOOR_ADDRESS, [FLOOR_GESTURE]));
-  }
-  const fatal = runs.find((r) => r.fatal)?.fatal;
-  if (fatal) throw new Error(`the floor could not be measured: ${fatal}`);
+/** One run of the floor: its cold loads and its drag, as for a page. */
+async function floorRun(browser, base) {
+  const run = await measurePage(browser, base, FLOOR_ADDRESS, [FLOOR_GESTURE]);
+  if (run.fatal) throw new Error(`the floor could not be measured: ${run.fatal}`);
+  return run;
+}
+
+/** The floor of the whole run: each figure the median of all its runs. */
+function floorOf(runs) {
   const rows = runs.map((r) => r.rows[0]);
   const figure = (k) => median(rows.map((x) => x[k]));
   return {
@@ -622,12 +622,18 @@ async function main() {
     ];
     const only = process.env.BENCH_ONLY;
     process.stderr.write('measuring the floor\n');
-    const floor = await measureFloor(browser, base);
+    const floorRuns = [];
+    for (let i = 0; i < FLOOR_RUNS; i++) floorRuns.push(await floorRun(browser, base));
     const results = [];
     for (const t of targets.filter((x) => !only || x.address.includes(only))) {
       process.stderr.write(`measuring ${t.address}\n`);
+      // the floor again beside each page: its first frame is judged against the loads taken
+      // next to it, so that a machine that slows down or speeds up during the run moves both
+      const beside = await floorRun(browser, base);
+      floorRuns.push(beside);
       try {
-        results.push({ ...t, ...(await measurePage(browser, base, t.address, t.gestures)) });
+        const measured = await measurePage(browser, base, t.address, t.gestures);
+        results.push({ ...t, ...measured, frameFloor: beside.firstFrame });
       } catch (e) {
         results.push({
           ...t,
@@ -636,7 +642,7 @@ async function main() {
         });
       }
     }
-    printTable(floor, results);
+    printTable(floorOf(floorRuns), results);
     console.log(
       `\n${results.length} pages in ${((performance.now() - started) / 1000).toFixed(0)} s`,
     );
