@@ -1,6 +1,7 @@
 // The pictures made when the site is built are the ones the pages' drawing code makes: each
 // element listed in a `pictures.built.ts` module holds, in English and in German (a language
-// with a decimal comma), the markup that the module's drawing calls make here and now.
+// with a decimal comma), the markup that the module's drawing calls make here and now, and no
+// id on the page is given twice.
 
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -39,16 +40,31 @@ for (const file of modules) {
         for (const address of built.SHOWN_ON) {
           await page.goto(`/${encodeURI(address)}`);
           await settled(page);
-          const differ = await page.evaluate((pictures) => {
+          const { differ, repeated } = await page.evaluate((pictures) => {
+            // a picture's gradient and filter ids carry a count of the pictures drawn before it
+            // in the same process, which differs between the build and this test: they are
+            // compared by their order in the picture, and checked for clashes on the page
+            const byOrder = (markup: string) => {
+              const ids = [...markup.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]);
+              return markup.replace(/(\sid="|#)([^"\s)]+)/g, (all, before: string, id: string) =>
+                ids.includes(id) ? `${before}${ids.indexOf(id)}` : all,
+              );
+            };
             const parse = document.createElement('div');
-            return pictures
-              .filter(([id, svg]) => {
-                parse.innerHTML = svg;
-                return document.getElementById(id)?.innerHTML !== parse.innerHTML;
-              })
-              .map(([id]) => id);
+            const all = [...document.querySelectorAll('[id]')].map((el) => el.id);
+            return {
+              differ: pictures
+                .filter(([id, svg]) => {
+                  parse.innerHTML = svg;
+                  const shown = document.getElementById(id)?.innerHTML;
+                  return shown === undefined || byOrder(shown) !== byOrder(parse.innerHTML);
+                })
+                .map(([id]) => id),
+              repeated: all.filter((id, i) => all.indexOf(id) !== i),
+            };
           }, expected);
           expect(differ, address).toEqual([]);
+          expect(repeated, address).toEqual([]);
         }
       });
     });

@@ -31,26 +31,8 @@ import {
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
-import {
-  AT,
-  CADRU,
-  SCALE_AT,
-  adjustKnobPicture,
-  bezelLockPicture,
-  clampPicture,
-  columnPicture,
-  counterHandPicture,
-  counterPicture,
-  dialPicture,
-  liftKnobPicture,
-  mainScalePicture,
-  markerPicture,
-  needlePicture,
-  sleevePicture,
-  spindlePicture,
-  tablePicture,
-  touchZonePicture,
-} from './art';
+import { AT, CADRU, SCALE_AT, dialPicture, tablePicture } from './art';
+import { PICTURES } from './pictures.built';
 import {
   GROUP_TOP,
   HOME,
@@ -100,8 +82,7 @@ const G = 'comparatorul';
 type Id = keyof typeof AT;
 const pic = (id: Id, picture: ElementSpec['picture'], parent?: string, className = 'inert') =>
   ({ id, kind: 'picture', parent, ...AT[id], picture, className }) as ElementSpec;
-const zone = (id: 'tb1' | 'ttija' | 'tind1' | 'tind2') =>
-  pic(id, touchZonePicture(id), undefined, 'zone');
+const zone = (id: 'tb1' | 'ttija' | 'tind1' | 'tind2') => pic(id, PICTURES[id], undefined, 'zone');
 const item = (id: 'cale' | 'piesa'): ElementSpec => ({
   id,
   kind: 'box',
@@ -118,23 +99,23 @@ const s = buildScene(stage.root, [
   { id: 'afisare2', kind: 'label', left: 1000, top: 200, text: '0', className: 'deviation' },
   { id: 'turns', kind: 'label', left: 1000, top: 340, text: turnLabel(0), className: 'turns' },
   pic('masa', tablePicture(t.granite)),
-  pic('suport', columnPicture()),
+  pic('suport', PICTURES.suport),
   { id: G, kind: 'container', left: 0, top: GROUP_TOP, className: 'inert' },
-  pic('suport2', clampPicture(), G),
-  pic('tija', spindlePicture(), G),
-  pic('maneca', sleevePicture(), G),
-  pic('buton1', liftKnobPicture(), G),
-  pic('buton2', bezelLockPicture(), G),
+  pic('suport2', PICTURES.suport2, G),
+  pic('tija', PICTURES.tija, G),
+  pic('maneca', PICTURES.maneca, G),
+  pic('buton1', PICTURES.buton1, G),
+  pic('buton2', PICTURES.buton2, G),
   { id: 'cadru', kind: 'box', parent: G, ...AT.cadru, width: CADRU.width, height: CADRU.height, className: 'bezel' },
   { id: 'cadran', kind: 'picture', parent: 'cadru', left: 0, top: 0, picture: dialPicture({ division: numText('0.01 mm'), perTurn: t.perTurn }), className: 'inert' },
-  { id: 'sacaraprincipala', kind: 'picture', parent: 'cadru', ...SCALE_AT, picture: mainScalePicture(), className: 'inert' },
+  { id: 'sacaraprincipala', kind: 'picture', parent: 'cadru', ...SCALE_AT, picture: PICTURES.sacaraprincipala, className: 'inert' },
   { id: 'cadru2', kind: 'box', parent: G, ...AT.cadru, width: 220, height: 220, className: 'mask' },
-  pic('scarature', counterPicture(), G),
-  pic('acture', counterHandPicture(), G),
-  pic('acpp', needlePicture(), G),
-  pic('indicator1', markerPicture('indicator1'), G),
-  pic('indicator2', markerPicture('indicator2'), G),
-  pic('buton3', adjustKnobPicture(), undefined, 'fixed'),
+  pic('scarature', PICTURES.scarature, G),
+  pic('acture', PICTURES.acture, G),
+  pic('acpp', PICTURES.acpp, G),
+  pic('indicator1', PICTURES.indicator1, G),
+  pic('indicator2', PICTURES.indicator2, G),
+  pic('buton3', PICTURES.buton3, undefined, 'fixed'),
   zone('tb1'),
   zone('ttija'),
   zone('tind1'),

@@ -32,18 +32,8 @@ import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
 import { nextPicture } from '../../../kit/art/next';
-import {
-  AT,
-  anvilPicture,
-  basePicture,
-  bodyPicture,
-  counterHandPicture,
-  counterPicture,
-  dialPicture,
-  leverPicture,
-  markerPicture,
-  needlePicture,
-} from './art';
+import { AT, basePicture, dialPicture } from './art';
+import { PICTURES } from './pictures.built';
 import {
   HOME,
   ORIGIN,
@@ -104,17 +94,17 @@ const s = buildScene(stage.root, [
   { id: 'afisare3', kind: 'label', left: 200, top: 20, className: 'caption' },
   { id: 'afisare2', kind: 'label', left: 800, top: 20, text: '0', className: 'readout' },
   { id: 'afisare', kind: 'label', left: 800, top: 20, text: '', hidden: true, className: 'deviation' },
-  picture('brat1', leverPicture(), 'lever'),
+  picture('brat1', PICTURES.brat1, 'lever'),
   picture('brat2', basePicture(numText(t.dialGaugePlate))),
-  picture('corp', bodyPicture()),
+  picture('corp', PICTURES.corp),
   picture('comparator', dialPicture({ division: numText('0.01 mm'), perTurn: t.perTurn }), 'bezel'),
   { id: 'masca1', kind: 'box', left: 644, top: 76, width: 209, height: 418, className: 'mask' },
-  picture('scarature', counterPicture()),
-  picture('acture', counterHandPicture()),
-  picture('acpp', needlePicture()),
-  picture('indicator1', markerPicture('indicator1'), 'marker'),
-  picture('indicator2', markerPicture('indicator2'), 'marker'),
-  picture('mat', anvilPicture()),
+  picture('scarature', PICTURES.scarature),
+  picture('acture', PICTURES.acture),
+  picture('acpp', PICTURES.acpp),
+  picture('indicator1', PICTURES.indicator1, 'marker'),
+  picture('indicator2', PICTURES.indicator2, 'marker'),
+  picture('mat', PICTURES.mat),
   item('piesa', false),
   { id: 'next', kind: 'picture', left: 20, top: 413, picture: nextPicture(1, kitText().next), className: 'next' },
   item('cale', true),

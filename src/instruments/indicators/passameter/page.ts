@@ -29,6 +29,7 @@ import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
 import * as art from './art';
+import { LAYERS, PICTURES, STRIPS, WINDOW } from './pictures.built';
 import {
   POSES,
   PRESSED_ANGLE,
@@ -90,10 +91,6 @@ const ORIGIN = {
   centre: '50% 50%',
 } as const;
 
-const MAIN_STRIP = art.thimbleStrip(64.18252, 9);
-const ZOOM_STRIP_PICTURE = art.thimbleStrip(130, 13);
-const ZOOM_VERNIER = art.zoomVernierPicture(64.18252, 112);
-
 /** Top of the guide's label band, just below the thimble, and its line pitch (page px). */
 const GUIDE_TOP = 234;
 const GUIDE_LINE = 17;
@@ -102,37 +99,37 @@ const GUIDE_LINE = 17;
 const s = buildScene(stage.root, [
   { id: SS, kind: 'container', left: 0, top: 0, width: 1600, height: 900, className: 'startscreen' },
   { id: 'afisare2', kind: 'label', parent: SS, top: 5, hidden: true, text: '0', className: 'reading', z: 100 },
-  pic('buton1', art.buttonPicture(), POSES.released.buton1, 211.961, { className: 'inert' }),
-  pic('nicovala', art.anvilPicture(), POSES.released.nicovala, 117.992, { className: 'inert' }),
-  pic('tija', art.spindlePicture(), START_LEFT.tija, 117.969, { className: 'inert' }),
+  pic('buton1', PICTURES.buton1, POSES.released.buton1, 211.961, { className: 'inert' }),
+  pic('nicovala', PICTURES.nicovala, POSES.released.nicovala, 117.992, { className: 'inert' }),
+  pic('tija', PICTURES.tija, START_LEFT.tija, 117.969, { className: 'inert' }),
   pic(undefined, art.framePicture(numText(t.passameterPlate)), 192.867, 80.9063, { className: 'inert' }),
-  pic('surubblocare', art.lockScrewPicture(), 851, 90, { className: 'lockscrew' }),
-  pic('scaracilindru', art.sleeveScalePicture(), 973, 115, { className: 'inert' }),
-  pic(undefined, art.sleeveVernierPicture(), 945, 47, { className: 'inert' }),
-  pic(undefined, art.upperMaskPicture(), 944, -129, { className: 'inert' }),
-  pic(undefined, art.lowerMaskPicture(), 949, 195, { className: 'inert' }),
-  pic('tambur', art.thimblePicture(), START_LEFT.tambur, 74, { handle: true }),
-  { id: 'scaratambur', kind: 'box', parent: SS, left: START_LEFT.scaratambur, top: 87.5, width: 64.18252, height: 122.765, className: 'strip inert' },
-  { id: 'efect', kind: 'picture', parent: 'scaratambur', picture: art.cylinderEffect(64.18252, 122.765), opacity: 0.5, className: 'inert' },
-  pic('masca', art.travellingMaskPicture(), START_LEFT.masca, -435.3, { className: 'inert' }),
-  pic('ac', art.needlePicture(), art.NEEDLE_BOX.left, art.NEEDLE_BOX.top, { className: 'inert' }),
-  pic('ac1', art.tolerance1Picture(), art.AC1_BOX.left, art.AC1_BOX.top, { className: 'inert' }),
-  pic('ac2', art.tolerance2Picture(), art.AC2_BOX.left, art.AC2_BOX.top, { className: 'inert' }),
-  pic('rotor1', art.knobPicture(), 337.6, 274.5, { className: 'knob' }),
-  pic('rotor2', art.knobPicture(), 373.2, 309.563, { className: 'knob' }),
-  pic('hand', art.handPicture(), POSES.released.hand, 216.563, { className: 'press' }),
-  { id: 'vernierzoom', kind: 'box', parent: SS, left: 1000, top: art.ZOOM_TOP, width: 64.18252, height: 112, picture: ZOOM_VERNIER, className: 'zoom inert' },
-  { id: 'scaratamburzoom', kind: 'box', parent: SS, left: 1064, top: art.ZOOM_TOP, width: 130, height: 112, className: 'zoom strip inert' },
-  pic('indicator4', art.pointerPicture(), 1020, 382, { hidden: true, className: 'inert' }),
+  pic('surubblocare', PICTURES.surubblocare, 851, 90, { className: 'lockscrew' }),
+  pic('scaracilindru', PICTURES.scaracilindru, 973, 115, { className: 'inert' }),
+  pic(undefined, LAYERS.sleeveVernier, 945, 47, { className: 'inert' }),
+  pic(undefined, LAYERS.upperMask, 944, -129, { className: 'inert' }),
+  pic(undefined, LAYERS.lowerMask, 949, 195, { className: 'inert' }),
+  pic('tambur', PICTURES.tambur, START_LEFT.tambur, 74, { handle: true }),
+  { id: 'scaratambur', kind: 'box', parent: SS, left: START_LEFT.scaratambur, top: 87.5, width: WINDOW.width, height: WINDOW.height, className: 'strip inert' },
+  { id: 'efect', kind: 'picture', parent: 'scaratambur', picture: PICTURES.efect, opacity: 0.5, className: 'inert' },
+  pic('masca', PICTURES.masca, START_LEFT.masca, -435.3, { className: 'inert' }),
+  pic('ac', PICTURES.ac, art.NEEDLE_BOX.left, art.NEEDLE_BOX.top, { className: 'inert' }),
+  pic('ac1', PICTURES.ac1, art.AC1_BOX.left, art.AC1_BOX.top, { className: 'inert' }),
+  pic('ac2', PICTURES.ac2, art.AC2_BOX.left, art.AC2_BOX.top, { className: 'inert' }),
+  pic('rotor1', PICTURES.rotor1, 337.6, 274.5, { className: 'knob' }),
+  pic('rotor2', PICTURES.rotor2, 373.2, 309.563, { className: 'knob' }),
+  pic('hand', PICTURES.hand, POSES.released.hand, 216.563, { className: 'press' }),
+  { id: 'vernierzoom', kind: 'box', parent: SS, left: 1000, top: art.ZOOM_TOP, width: WINDOW.width, height: WINDOW.zoomHeight, picture: PICTURES.vernierzoom, className: 'zoom inert' },
+  { id: 'scaratamburzoom', kind: 'box', parent: SS, left: 1064, top: art.ZOOM_TOP, width: WINDOW.zoomWidth, height: WINDOW.zoomHeight, className: 'zoom strip inert' },
+  pic('indicator4', PICTURES.indicator4, 1020, 382, { hidden: true, className: 'inert' }),
   // the guide's labels stand in the free band between the thimble and the enlarged view, one a
   // line from the thimble's down to the sleeve's whole millimetres; the thousandths right of it
   text('afisareind3', 963, GUIDE_TOP, 'ind ind3'),
   text('afisareind1', 974, GUIDE_TOP + 2 * GUIDE_LINE, 'ind ind1'),
   text('afisareind2', 1000, GUIDE_TOP + GUIDE_LINE, 'ind ind2'),
   text('afisareind4', 1204, art.ZOOM_TOP + 44, 'ind ind4'),
-  pic('indicator1', art.markPicture('#b8860b', 4, 117), 974, 155, { hidden: true, opacity: 0.5, className: 'inert' }),
-  pic('indicator2', art.markPicture('#8b4513', 4, 70), 1000, 171, { hidden: true, opacity: 0.5, className: 'inert' }),
-  pic('indicator3', art.thimbleMarkPicture(), 961.97, 155, { hidden: true, opacity: 0.5, className: 'inert' }),
+  pic('indicator1', PICTURES.indicator1, 974, 155, { hidden: true, opacity: 0.5, className: 'inert' }),
+  pic('indicator2', PICTURES.indicator2, 1000, 171, { hidden: true, opacity: 0.5, className: 'inert' }),
+  pic('indicator3', PICTURES.indicator3, 961.97, 155, { hidden: true, opacity: 0.5, className: 'inert' }),
   { id: 'piesa', kind: 'box', parent: SS, left: 1030, top: 440, className: 'piesa' },
   pic('next', art.nextPicture(t.nextCaption), 950, 403, { className: 'next' }),
   { id: 'afisare', kind: 'label', parent: SS, left: 20, top: 0, text: '', className: 'message' },
@@ -155,10 +152,10 @@ function setStrip(el: El, v: number): void {
 const strip = (el: El): number => strips.get(el) ?? 0;
 
 const stripUrl = (svg: string) => `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-scaratambur.node.style.backgroundImage = stripUrl(MAIN_STRIP.svg);
-scaratambur.node.style.backgroundSize = `${MAIN_STRIP.width}px ${MAIN_STRIP.height}px`;
-scaratamburzoom.node.style.backgroundImage = stripUrl(ZOOM_STRIP_PICTURE.svg);
-scaratamburzoom.node.style.backgroundSize = `${ZOOM_STRIP_PICTURE.width}px ${ZOOM_STRIP_PICTURE.height}px`;
+scaratambur.node.style.backgroundImage = stripUrl(STRIPS.main.svg);
+scaratambur.node.style.backgroundSize = `${STRIPS.main.width}px ${STRIPS.main.height}px`;
+scaratamburzoom.node.style.backgroundImage = stripUrl(STRIPS.zoom.svg);
+scaratamburzoom.node.style.backgroundSize = `${STRIPS.zoom.width}px ${STRIPS.zoom.height}px`;
 setStrip(stripEl, STRIP.min);
 setStrip(zoomStripEl, ZOOM_STRIP.min);
 rotire(rotor1, ROTOR1_START, ORIGIN.centre);
