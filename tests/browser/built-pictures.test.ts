@@ -39,16 +39,35 @@ for (const file of modules) {
         for (const address of built.SHOWN_ON) {
           await page.goto(`/${encodeURI(address)}`);
           await settled(page);
-          const differ = await page.evaluate((pictures) => {
+          const [differ, twice] = await page.evaluate((pictures) => {
+            // The ids of a picture's gradients and filters carry a count of the pictures drawn
+            // before it, which differs between the build and this run: each id and its
+            // references are named by their order in the picture before the two are compared.
+            const byOrder = (html: string) =>
+              [...html.matchAll(/ id="([^"]+)"/g)].reduce(
+                (out, [, id], i) =>
+                  out
+                    .replaceAll(`"${id}"`, `"@${i}"`)
+                    .replaceAll(`#${id})`, `#@${i})`)
+                    .replaceAll(`"#${id}"`, `"#@${i}"`),
+                html,
+              );
             const parse = document.createElement('div');
-            return pictures
-              .filter(([id, svg]) => {
-                parse.innerHTML = svg;
-                return document.getElementById(id)?.innerHTML !== parse.innerHTML;
-              })
-              .map(([id]) => id);
+            const ids = [...document.querySelectorAll('[id]')].map((e) => e.id);
+            return [
+              pictures
+                .filter(([id, svg]) => {
+                  parse.innerHTML = svg;
+                  const shown = document.getElementById(id)?.innerHTML;
+                  return shown === undefined || byOrder(shown) !== byOrder(parse.innerHTML);
+                })
+                .map(([id]) => id),
+              // and no id of a built picture meets one drawn in the page
+              ids.filter((id, i) => ids.indexOf(id) !== i),
+            ];
           }, expected);
           expect(differ, address).toEqual([]);
+          expect(twice, address).toEqual([]);
         }
       });
     });
