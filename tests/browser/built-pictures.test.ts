@@ -41,13 +41,17 @@ for (const file of modules) {
           await page.goto(`/${encodeURI(address)}`);
           await settled(page);
           const { differ, repeated } = await page.evaluate((pictures) => {
-            // a picture's gradient and filter ids carry a count of the pictures drawn before it
-            // in the same process, which differs between the build and this test: they are
-            // compared by their order in the picture, and checked for clashes on the page
-            const byOrder = (markup: string) => {
-              const ids = [...markup.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]);
-              return markup.replace(/(\sid="|#)([^"\s)]+)/g, (all, before: string, id: string) =>
-                ids.includes(id) ? `${before}${ids.indexOf(id)}` : all,
+            // A picture's gradient and filter ids carry a count of the pictures drawn before it
+            // in the same run, which differs between the build and this test: each id is named
+            // by its order of first use in the picture before the two are compared.
+            const renumbered = (markup: string) => {
+              const ids = new Map<string, string>();
+              return markup.replace(
+                /(\bid="|url\(#|href="#)([^")]+)/g,
+                (_, lead: string, id: string) => {
+                  if (!ids.has(id)) ids.set(id, `id${ids.size}`);
+                  return lead + ids.get(id)!;
+                },
               );
             };
             const parse = document.createElement('div');
@@ -57,9 +61,10 @@ for (const file of modules) {
                 .filter(([id, svg]) => {
                   parse.innerHTML = svg;
                   const shown = document.getElementById(id)?.innerHTML;
-                  return shown === undefined || byOrder(shown) !== byOrder(parse.innerHTML);
+                  return shown === undefined || renumbered(shown) !== renumbered(parse.innerHTML);
                 })
                 .map(([id]) => id),
+              // and no id of a built picture meets one that the page drew itself
               repeated: all.filter((id, i) => all.indexOf(id) !== i),
             };
           }, expected);

@@ -23,7 +23,8 @@ import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { CALIPER_TEXTS } from '../i18n';
 import { requestInterstitial } from '../../../platform/ads';
-import { backPicture, beamPicture, needlePicture, nextPicture, sliderPicture } from './art';
+import { nextPicture, sliderPicture } from './art';
+import { BEAM, PICTURES } from './pictures.built';
 import {
   AC_OFFSET,
   CURSOR2_OFFSET,
@@ -60,10 +61,10 @@ const s = buildScene(stage.root, [
     kind: 'picture',
     left: ZERO_LEFT + CURSOR2_OFFSET,
     top: 20,
-    picture: backPicture(),
+    picture: PICTURES.cursor2,
     className: 'inert',
   },
-  { kind: 'picture', left: 0, top: 20, picture: beamPicture(), className: 'inert' },
+  { kind: 'picture', left: 0, top: 20, picture: BEAM, className: 'inert' },
   {
     id: 'cursor',
     kind: 'picture',
@@ -78,7 +79,7 @@ const s = buildScene(stage.root, [
     kind: 'picture',
     left: ZERO_LEFT + AC_OFFSET,
     top: 51,
-    picture: needlePicture(),
+    picture: PICTURES.ac,
     className: 'inert',
   },
   { id: 'afisare', kind: 'label', left: 105.2, top: 0, text: '0', className: 'reading' },

@@ -7,6 +7,7 @@
 import './page.css';
 import { arataNow, ascundeNow, hide, show, stop } from '../../../kit/animate';
 import { withUnit } from '../../../kit/access';
+import { inLanguage } from '../../../kit/art/built';
 import { clamp, clampedDrag, onPress } from '../../../kit/gestures';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { removepx } from '../../../kit/numbers';
@@ -24,14 +25,12 @@ import {
   INCH_LABEL,
   RIGHT_TOP,
   TIP_Y,
-  backPicture,
   beamPicture,
   calibrationHelpPicture,
   ghostPath,
   glyphPath,
   isMark,
   lcdLayout,
-  sliderPicture,
 } from './art';
 import {
   CLOSED,
@@ -50,6 +49,7 @@ import {
   statusText,
   storedWidth,
 } from './model';
+import { PICTURES } from './pictures.built';
 
 const t = await startTexts(CALIPER_TEXTS);
 document.title = t.titleDigital;
@@ -58,10 +58,10 @@ const stage = bootRegistered(pageEntry('ductora/index.html'));
 // prettier-ignore
 const s = buildScene(stage.root, [
   { id: 'test', kind: 'box', className: 'test' },
-  { id: 'back', kind: 'picture', left: CLOSED.back, top: BACK_TOP, picture: backPicture(), className: 'inert' },
+  { id: 'back', kind: 'picture', left: CLOSED.back, top: BACK_TOP, picture: PICTURES.back, className: 'inert' },
   { id: 'left', kind: 'picture', left: 0, top: 0, picture: beamPicture(t.engravedDigital), className: 'inert beam' },
   { id: 'limite', kind: 'box', left: FACE_X, top: TIP_Y, width: 0, hidden: true, className: 'limite' },
-  { id: 'right', kind: 'picture', left: CLOSED.right, top: RIGHT_TOP, picture: sliderPicture(numText('0.01 mm')), handle: true, className: 'jaw' },
+  { id: 'right', kind: 'picture', left: CLOSED.right, top: RIGHT_TOP, picture: inLanguage(PICTURES.right), handle: true, className: 'jaw' },
   { id: 'ecranul', kind: 'container', left: CLOSED.ecranul, top: DISPLAY.top, width: DISPLAY.width, height: DISPLAY.height, className: 'lcd' },
   { id: 'ecran', kind: 'container', parent: 'ecranul', className: 'ecran' },
   { id: 'calibrate', kind: 'button', text: t.calibrate, className: 'calibrate' },

@@ -25,15 +25,8 @@ import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
 import { CALIPER_TEXTS } from '../i18n';
 import type { CaliperMessages } from '../i18n/en';
-import {
-  BLOC_TOP,
-  PICTURE_TOP,
-  backPicture,
-  beamPicture,
-  blocPicture,
-  sliderPicture,
-  type InchCaliper,
-} from './art';
+import type { Picture } from '../../../kit/art/picture';
+import { BLOC_TOP, PICTURE_TOP, beamPicture, type InchCaliper } from './art';
 import { BLOC_TILT, OFFSETS, dragLefts, type InchReading, type InchWords } from './model';
 
 /** Size of a guide box; no width where the box is as wide as its value. */
@@ -47,6 +40,9 @@ export interface InchCaliperPage {
   /** The page's title, from the caliper table. */
   title: 'titleFractional' | 'titleDecimalInch';
   caliper: InchCaliper;
+  /** The caliper's pictures that do not change: the slider's back part, the slider and the
+   *  workpiece, drawn for `caliper`. */
+  pictures: Readonly<Record<'spate' | 'cursor' | 'bloc', Picture>>;
   citire: (d: number, words: InchWords) => InchReading;
   /** 'fractional' or 'decimal': the guides' colours and the sum's form. */
   look: 'fractional' | 'decimal';
@@ -94,7 +90,7 @@ export async function inchCaliperPage(o: InchCaliperPage): Promise<void> {
       kind: 'picture',
       left: 0,
       top: PICTURE_TOP,
-      picture: backPicture(c),
+      picture: o.pictures.spate,
       className: 'inert',
     },
     {
@@ -110,7 +106,7 @@ export async function inchCaliperPage(o: InchCaliperPage): Promise<void> {
       kind: 'picture',
       left: 0,
       top: PICTURE_TOP,
-      picture: sliderPicture(c),
+      picture: o.pictures.cursor,
       className: 'inert',
     },
     {
@@ -118,7 +114,7 @@ export async function inchCaliperPage(o: InchCaliperPage): Promise<void> {
       kind: 'picture',
       left: OFFSETS.bloc,
       top: BLOC_TOP,
-      picture: blocPicture(),
+      picture: o.pictures.bloc,
       className: 'inert',
     },
     guide('indicator1', o.guides.main, 'below', 'main'),

@@ -5,10 +5,12 @@ import { inchCaliperPage } from './caliper';
 import { FRACTIONAL_CALIPER } from './art';
 import { FRACTIONAL_GUIDES, FRACTIONAL_SUM } from './guides';
 import { citireFractional } from './model';
+import { PICTURES } from './pictures.built';
 
 await inchCaliperPage({
   address: 'internal/index.html',
   title: 'titleFractional',
+  pictures: PICTURES,
   caliper: FRACTIONAL_CALIPER,
   citire: citireFractional,
   look: 'fractional',

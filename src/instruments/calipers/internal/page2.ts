@@ -8,10 +8,12 @@ import { citireFractional } from './model';
 
 /** Time between two timed advertisements, ms. */
 const TIMED_AD_MS = 2 * 60 * 1000;
+import { PICTURES } from './pictures.built';
 
 await inchCaliperPage({
   address: 'internal/index2.html',
   title: 'titleFractional',
+  pictures: PICTURES,
   caliper: FRACTIONAL_CALIPER,
   citire: citireFractional,
   look: 'fractional',

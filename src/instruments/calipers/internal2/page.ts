@@ -4,10 +4,12 @@
 import { inchCaliperPage } from '../internal/caliper';
 import { DECIMAL_CALIPER } from './art';
 import { citireDecimal } from './model';
+import { PICTURES } from './pictures.built';
 
 await inchCaliperPage({
   address: 'internal2/index.html',
   title: 'titleDecimalInch',
+  pictures: PICTURES,
   caliper: DECIMAL_CALIPER,
   citire: citireDecimal,
   look: 'decimal',

@@ -2,6 +2,7 @@
 // part, the rod, the beam, the slider, the two pointers and the grip, in stacking order, and
 // the two pointer labels.
 
+import { inLanguage } from '../../../kit/art/built';
 import type { Picture } from '../../../kit/art/picture';
 import { onPress } from '../../../kit/gestures';
 import { fill } from '../../../kit/i18n/lang';
@@ -16,15 +17,7 @@ import {
 } from '../../../kit/scene';
 import './caliper.css';
 import type { CaliperMessages } from '../i18n/en';
-import {
-  backPicture,
-  beamPicture,
-  gripPicture,
-  pointer1Picture,
-  pointer2Picture,
-  rodPicture,
-  sliderPicture,
-} from './art';
+import { beamPicture, sliderPicture } from './art';
 import {
   INDICATOR1_ZERO,
   INDICATOR2_ZERO,
@@ -35,13 +28,14 @@ import {
   type Reading,
   type VernierMode,
 } from './model';
+import { PICTURES } from './pictures.built';
 
 /** The caliper's pictures inside the container `parent`, the slider closed in the 1/10 mode,
  *  engraved in the page's language. */
 export function caliperLayers(parent: string, t: CaliperMessages): ElementSpec[] {
   return [
-    { id: 'cursor2', kind: 'picture', parent, left: 51, top: 4, picture: backPicture() },
-    { id: 'tija', kind: 'picture', parent, left: 212, top: 190, picture: rodPicture() },
+    { id: 'cursor2', kind: 'picture', parent, left: 51, top: 4, picture: PICTURES.cursor2 },
+    { id: 'tija', kind: 'picture', parent, left: 212, top: 190, picture: PICTURES.tija },
     { kind: 'picture', parent, left: 0, top: 0, picture: beamPicture(t.engraved) },
     {
       id: 'cursor',
@@ -49,7 +43,7 @@ export function caliperLayers(parent: string, t: CaliperMessages): ElementSpec[]
       parent,
       left: ZERO_LEFT,
       top: 79,
-      picture: sliderPicture(MODES['1/10'], 0, numText),
+      picture: inLanguage(PICTURES.cursor),
       handle: true,
     },
     {
@@ -59,7 +53,7 @@ export function caliperLayers(parent: string, t: CaliperMessages): ElementSpec[]
       left: INDICATOR1_ZERO,
       top: 219,
       hidden: true,
-      picture: pointer1Picture(),
+      picture: PICTURES.indicator1,
       className: 'aid',
     },
     {
@@ -69,7 +63,7 @@ export function caliperLayers(parent: string, t: CaliperMessages): ElementSpec[]
       left: INDICATOR2_ZERO,
       top: 265,
       hidden: true,
-      picture: pointer2Picture(),
+      picture: PICTURES.indicator2,
       className: 'aid',
     },
     // the thumb grip lies over everything and lets touches through to the slider
@@ -79,7 +73,7 @@ export function caliperLayers(parent: string, t: CaliperMessages): ElementSpec[]
       parent,
       left: 220,
       top: 340,
-      picture: gripPicture(),
+      picture: PICTURES.mascatouch,
       className: 'aid',
     },
   ];

@@ -1,0 +1,28 @@
+// The metric vernier caliper's pictures that do not change with the user's input, made when the
+// site is built. The beam is engraved with words and stays drawn by the page.
+
+import { withSeparators } from '../../../kit/art/built';
+import { localNumber } from '../../../kit/i18n/lang';
+import {
+  backPicture,
+  gripPicture,
+  pointer1Picture,
+  pointer2Picture,
+  rodPicture,
+  sliderPicture,
+} from './art';
+import { MODES } from './model';
+
+export const SHOWN_ON = ['verniercaliper/index.html', 'verniercaliper2/index.html'];
+
+export const PICTURES = {
+  cursor2: backPicture(),
+  tija: rodPicture(),
+  // the slider as the page opens: the 1/10 vernier, no zero error
+  cursor: withSeparators((sep) =>
+    sliderPicture(MODES['1/10'], 0, (text) => localNumber(text, sep === '.' ? 'en' : 'de')),
+  ),
+  indicator1: pointer1Picture(),
+  indicator2: pointer2Picture(),
+  mascatouch: gripPicture(),
+};
