@@ -27,18 +27,8 @@ import { BEVEL_FEEDBACK_URL } from '../../../config';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
 import { openExternal } from '../../../platform/links';
-import {
-  PICTURE_H,
-  PICTURE_W,
-  bodyPicture,
-  discPicture,
-  finePicture,
-  handPicture,
-  platePicture,
-  situationPictures,
-  topPicture,
-  vernierPicture,
-} from './art';
+import { PICTURE_H, PICTURE_W } from './art';
+import { PICTURES, SITUATION_2 } from './pictures.built';
 import {
   HINT_FADED_OPACITY,
   HINT_FADE_MS,
@@ -78,20 +68,20 @@ const STRIP_CLEAR = 60;
 /** The hand: 80 % of the strip wide, flush right, resting at 80 % of its height. */
 const HAND = { width: 0.8, rest: 0.8 } as const;
 const LABEL = { margin: 10, size: 30 } as const;
-const HAND_PICTURE = handPicture();
+const HAND_PICTURE = PICTURES.hand;
 
 const layer = (id: string, picture: Picture) =>
   ({ id, kind: 'picture', picture, className: 'bv' }) as const;
 
 const s = buildScene(stage.root, [
   { id: 'preload', kind: 'container', hidden: true },
-  layer('bvbody', bodyPicture()),
-  layer('bv4', discPicture()),
-  layer('bv5', platePicture()),
-  layer('bv6', finePicture()),
-  layer('bv7', vernierPicture()),
-  layer('bv8', topPicture()),
-  { id: 'sit', kind: 'picture', top: 0, picture: situationPictures['un1.svg'](), className: 'sit' },
+  layer('bvbody', PICTURES.bvbody),
+  layer('bv4', PICTURES.bv4),
+  layer('bv5', PICTURES.bv5),
+  layer('bv6', PICTURES.bv6),
+  layer('bv7', PICTURES.bv7),
+  layer('bv8', PICTURES.bv8),
+  { id: 'sit', kind: 'picture', top: 0, picture: PICTURES.sit, className: 'sit' },
   { id: 'touchz2', kind: 'container', top: 0, opacity: 0.6, className: 'band' },
   { id: 'touchz', kind: 'container', parent: 'touchz2', top: 0, className: 'strip' },
   { id: 'hand', kind: 'picture', parent: 'touchz', picture: HAND_PICTURE, className: 'hand' },
@@ -102,7 +92,7 @@ const { bv4, bv6, bv7, sit, touchz2, touchz, hand, af } = s;
 // Both diagrams are drawn once; swapping them moves the drawn markup, never redraws it.
 const diagrams: Record<Situation, string> = {
   'un1.svg': sit.node.innerHTML,
-  'un2.svg': situationPictures['un2.svg']().svg,
+  'un2.svg': SITUATION_2.svg,
 };
 for (const name of Object.keys(diagrams) as Situation[]) {
   const kept = document.createElement('div');
