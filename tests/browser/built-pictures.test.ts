@@ -41,10 +41,24 @@ for (const file of modules) {
           await settled(page);
           const differ = await page.evaluate((pictures) => {
             const parse = document.createElement('div');
+            // A picture's gradient and filter ids are numbered from a counter that every
+            // picture made in one run shares, so their numbers depend on which modules were made
+            // before it, here and in the build: the ids are compared by their order of first use.
+            const renumbered = (markup: string) => {
+              const ids = new Map<string, string>();
+              return markup.replace(
+                /(\bid="|url\(#|href="#)([^")]+)/g,
+                (_, lead: string, id: string) => {
+                  if (!ids.has(id)) ids.set(id, `id${ids.size}`);
+                  return lead + ids.get(id)!;
+                },
+              );
+            };
             return pictures
               .filter(([id, svg]) => {
                 parse.innerHTML = svg;
-                return document.getElementById(id)?.innerHTML !== parse.innerHTML;
+                const shown = document.getElementById(id)?.innerHTML;
+                return shown === undefined || renumbered(shown) !== renumbered(parse.innerHTML);
               })
               .map(([id]) => id);
           }, expected);
