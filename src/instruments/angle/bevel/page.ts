@@ -70,6 +70,17 @@ const HAND = { width: 0.8, rest: 0.8 } as const;
 const LABEL = { margin: 10, size: 30 } as const;
 const HAND_PICTURE = PICTURES.hand;
 
+/** The window's size (page px). */
+let width = 0;
+let height = 0;
+function measure(): void {
+  width = document.documentElement.clientWidth || window.innerWidth;
+  height = document.documentElement.clientHeight || window.innerHeight;
+}
+// Read before the scene is built: read after it, the size would lay the whole scene out once
+// in the script and once more for the first frame.
+measure();
+
 const layer = (id: string, picture: Picture) =>
   ({ id, kind: 'picture', picture, className: 'bv' }) as const;
 
@@ -137,17 +148,13 @@ let situation: Situation = 'un1.svg';
 let holding = false;
 let animcount = 0;
 let bgfly: ReturnType<typeof setInterval> | undefined;
-let width = 0;
-let height = 0;
 /** The strip's height, and the hand's top as a share of it (the hint sweeps the share, so a
  *  resize in the middle of a sweep carries the hand along). */
 let stripHeight = 0;
 let handShare: number = HAND.rest;
 
-/** Places everything in shares of the screen. */
-function layout(): void {
-  width = document.documentElement.clientWidth || window.innerWidth;
-  height = document.documentElement.clientHeight || window.innerHeight;
+/** Places everything in shares of the window's size as last measured. */
+function place(): void {
   stage.root.style.width = `${width}px`;
   stage.root.style.height = `${height}px`;
   const w = LAYERS.width * width;
@@ -262,8 +269,11 @@ function dep(): void {
   }
 }
 
-layout();
-stage.onResize(layout);
+place();
+stage.onResize(() => {
+  measure();
+  place();
+});
 setOpacity(touchz2, 0.6);
 bgfly = setInterval(dep, HINT_PERIOD_MS);
 dep();
