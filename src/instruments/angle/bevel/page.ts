@@ -27,18 +27,8 @@ import { BEVEL_FEEDBACK_URL } from '../../../config';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
 import { openExternal } from '../../../platform/links';
-import {
-  PICTURE_H,
-  PICTURE_W,
-  bodyPicture,
-  discPicture,
-  finePicture,
-  handPicture,
-  platePicture,
-  situationPictures,
-  topPicture,
-  vernierPicture,
-} from './art';
+import { PICTURE_H, PICTURE_W } from './art';
+import { PICTURES, SITUATION_2 } from './pictures.built';
 import {
   HINT_FADED_OPACITY,
   HINT_FADE_MS,
@@ -78,20 +68,31 @@ const STRIP_CLEAR = 60;
 /** The hand: 80 % of the strip wide, flush right, resting at 80 % of its height. */
 const HAND = { width: 0.8, rest: 0.8 } as const;
 const LABEL = { margin: 10, size: 30 } as const;
-const HAND_PICTURE = handPicture();
+const HAND_PICTURE = PICTURES.hand;
+
+/** The window's size (page px). */
+let width = 0;
+let height = 0;
+function measure(): void {
+  width = document.documentElement.clientWidth || window.innerWidth;
+  height = document.documentElement.clientHeight || window.innerHeight;
+}
+// Read before the scene is built: read after it, the size would lay the whole scene out once
+// in the script and once more for the first frame.
+measure();
 
 const layer = (id: string, picture: Picture) =>
   ({ id, kind: 'picture', picture, className: 'bv' }) as const;
 
 const s = buildScene(stage.root, [
   { id: 'preload', kind: 'container', hidden: true },
-  layer('bvbody', bodyPicture()),
-  layer('bv4', discPicture()),
-  layer('bv5', platePicture()),
-  layer('bv6', finePicture()),
-  layer('bv7', vernierPicture()),
-  layer('bv8', topPicture()),
-  { id: 'sit', kind: 'picture', top: 0, picture: situationPictures['un1.svg'](), className: 'sit' },
+  layer('bvbody', PICTURES.bvbody),
+  layer('bv4', PICTURES.bv4),
+  layer('bv5', PICTURES.bv5),
+  layer('bv6', PICTURES.bv6),
+  layer('bv7', PICTURES.bv7),
+  layer('bv8', PICTURES.bv8),
+  { id: 'sit', kind: 'picture', top: 0, picture: PICTURES.sit, className: 'sit' },
   { id: 'touchz2', kind: 'container', top: 0, opacity: 0.6, className: 'band' },
   { id: 'touchz', kind: 'container', parent: 'touchz2', top: 0, className: 'strip' },
   { id: 'hand', kind: 'picture', parent: 'touchz', picture: HAND_PICTURE, className: 'hand' },
@@ -102,7 +103,7 @@ const { bv4, bv6, bv7, sit, touchz2, touchz, hand, af } = s;
 // Both diagrams are drawn once; swapping them moves the drawn markup, never redraws it.
 const diagrams: Record<Situation, string> = {
   'un1.svg': sit.node.innerHTML,
-  'un2.svg': situationPictures['un2.svg']().svg,
+  'un2.svg': SITUATION_2.svg,
 };
 for (const name of Object.keys(diagrams) as Situation[]) {
   const kept = document.createElement('div');
@@ -147,17 +148,13 @@ let situation: Situation = 'un1.svg';
 let holding = false;
 let animcount = 0;
 let bgfly: ReturnType<typeof setInterval> | undefined;
-let width = 0;
-let height = 0;
 /** The strip's height, and the hand's top as a share of it (the hint sweeps the share, so a
  *  resize in the middle of a sweep carries the hand along). */
 let stripHeight = 0;
 let handShare: number = HAND.rest;
 
-/** Places everything in shares of the screen. */
-function layout(): void {
-  width = document.documentElement.clientWidth || window.innerWidth;
-  height = document.documentElement.clientHeight || window.innerHeight;
+/** Places everything in shares of the window's size as last measured. */
+function place(): void {
   stage.root.style.width = `${width}px`;
   stage.root.style.height = `${height}px`;
   const w = LAYERS.width * width;
@@ -272,8 +269,11 @@ function dep(): void {
   }
 }
 
-layout();
-stage.onResize(layout);
+place();
+stage.onResize(() => {
+  measure();
+  place();
+});
 setOpacity(touchz2, 0.6);
 bgfly = setInterval(dep, HINT_PERIOD_MS);
 dep();

@@ -5,13 +5,13 @@ import './error.css';
 import { startTexts } from '../../../kit/i18n/texts';
 import { pageReady } from '../../../kit/ready';
 import { MICROMETER_TEXTS } from '../i18n';
-import { errorPicture, pictureUrl } from './art';
+import { IMAGES } from './pictures.built';
 
 const t = await startTexts(MICROMETER_TEXTS);
 document.title = t.titleError;
 
 const picture = Object.assign(document.createElement('img'), {
-  src: pictureUrl(errorPicture()),
+  src: IMAGES.error,
   alt: '',
   width: 192,
   height: 192,

@@ -14,7 +14,7 @@ import { isNative } from '../../../platform/native';
 import * as store from '../../../platform/store';
 import { CONSENT_KEY, createMessageBox, loadRating, refusalLine } from '../../../kit/prompts';
 import { MICROMETER_TEXTS } from '../i18n';
-import { demoPicture, micrometerPicture, pictureUrl } from './art';
+import { IMAGES } from './pictures.built';
 
 const t = await startTexts(MICROMETER_TEXTS);
 document.title = t.titleStart;
@@ -42,14 +42,14 @@ const picture = (src: string, className: string) =>
 const start = el(
   'a',
   { id: 'start', className: 'entry' },
-  picture(pictureUrl(micrometerPicture()), 'icon2'),
+  picture(IMAGES.micrometer, 'icon2'),
   el('br'),
   t.startApp,
 );
 const demo = el(
   'a',
   { id: 'demo', className: 'entry' },
-  picture(pictureUrl(demoPicture()), 'demo'),
+  picture(IMAGES.demo, 'demo'),
   el('br'),
   t.howToUse,
   el('br'),

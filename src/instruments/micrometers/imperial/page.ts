@@ -12,6 +12,7 @@ import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { exposeProbe } from '../../../kit/probe';
 import { rotire } from '../../../kit/rotire';
 import { type El, buildScene, getText, setLabel, setLength, setStrip } from '../../../kit/scene';
+import { inLanguage } from '../../../kit/art/built';
 import { fill } from '../../../kit/i18n/lang';
 import { kitText, numText, separator, startTexts } from '../../../kit/i18n/texts';
 import { bootRegistered, pageReady } from '../../../kit/stage';
@@ -23,28 +24,19 @@ import { pageEntry } from '../../../pages';
 import { MICROMETER_TEXTS } from '../i18n';
 import { requestInterstitial } from '../../../platform/ads';
 import {
-  answerPicture,
   donePicture,
-  framePicture,
   FRAME_TOP,
   newSizePicture,
   nextPicturePicture,
-  pieceBackground,
-  rotatePicture,
-  sleevePicture,
-  spindlePicture,
   STRIP,
   STRIP2,
-  strip2Background,
-  stripBackground,
   TAMBUR_TOP,
-  thimblePicture,
   TIJA_TOP,
   VERN2,
   VERN_LEFT,
   VERN_TOP,
-  vernier2Picture,
 } from './art';
+import { FRAME, PICTURES, PIECE_BACKGROUNDS, STRIPS } from './pictures.built';
 import {
   aids,
   CAPAT,
@@ -80,17 +72,17 @@ requestInterstitial();
 // prettier-ignore
 const s = buildScene(stage.root, [
   { id: 'app', kind: 'container', left: 0, top: 0, className: 'app' },
-  { id: 'tija', kind: 'picture', parent: 'app', left: START.tija, top: TIJA_TOP, picture: spindlePicture(), className: 'inert' },
-  { kind: 'picture', parent: 'app', left: 0, top: FRAME_TOP, picture: framePicture(numText('0-0.725 in'), numText('0.0001 in')), className: 'inert frame' },
-  { id: 'vern', kind: 'picture', parent: 'app', left: VERN_LEFT, top: VERN_TOP, picture: sleevePicture(), className: 'inert' },
-  { id: 'tambur', kind: 'picture', parent: 'app', left: START.tambur, top: TAMBUR_TOP, picture: thimblePicture(), handle: true, className: 'thimble' },
+  { id: 'tija', kind: 'picture', parent: 'app', left: START.tija, top: TIJA_TOP, picture: PICTURES.tija, className: 'inert' },
+  { kind: 'picture', parent: 'app', left: 0, top: FRAME_TOP, picture: inLanguage(FRAME), className: 'inert frame' },
+  { id: 'vern', kind: 'picture', parent: 'app', left: VERN_LEFT, top: VERN_TOP, picture: PICTURES.vern, className: 'inert' },
+  { id: 'tambur', kind: 'picture', parent: 'app', left: START.tambur, top: TAMBUR_TOP, picture: PICTURES.tambur, handle: true, className: 'thimble' },
   { id: 'scaratambur', kind: 'box', parent: 'app', left: STRIP.left, top: STRIP.top, width: STRIP.width, height: STRIP.height, className: 'inert strip' },
-  { id: 'vern2', kind: 'picture', parent: 'app', picture: vernier2Picture(), className: 'inert' },
+  { id: 'vern2', kind: 'picture', parent: 'app', picture: PICTURES.vern2, className: 'inert' },
   { id: 'next', kind: 'button', parent: 'app', left: 10, picture: newSizePicture(t.sizeCaption), className: 'key-button' },
   { id: 'next2', kind: 'button', parent: 'app', left: 280, picture: nextPicturePicture(t.pieceCaption), className: 'key-button' },
-  { id: 'answrbuton', kind: 'button', parent: 'app', left: 20, top: 0, picture: answerPicture(), hidden: true, className: 'key-button' },
+  { id: 'answrbuton', kind: 'button', parent: 'app', left: 20, top: 0, picture: PICTURES.answrbuton, hidden: true, className: 'key-button' },
   { id: 'scaratambur2', kind: 'box', parent: 'app', width: STRIP2.width, height: STRIP2.height, className: 'inert strip strip2' },
-  { id: 'badge', kind: 'picture', parent: 'app', width: 30, height: 30, picture: rotatePicture(), className: 'inert badge' },
+  { id: 'badge', kind: 'picture', parent: 'app', width: 30, height: 30, picture: PICTURES.badge, className: 'inert badge' },
   { id: 'help', kind: 'container', parent: 'app', left: 0, top: 0, hidden: true, className: 'help' },
   { id: 'afisare', kind: 'label', parent: 'help', left: 10, top: 5, text: '', className: 'reading' },
   { id: 'tousend', kind: 'label', parent: 'help', left: 330, top: 102, width: 20, height: 50, className: 'marker tousend' },
@@ -129,8 +121,8 @@ anchor(scaratambur2, { right: STRIP2.right, bottom: STRIP2.bottom });
 anchor(s.badge, { right: 150, bottom: 110 });
 anchor(the4, { right: 170, bottom: VERN2_BOTTOM });
 anchor(piesa, { bottom: FIRST_PIECE.bottom });
-scaratambur.node.style.backgroundImage = stripBackground();
-scaratambur2.node.style.backgroundImage = strip2Background();
+scaratambur.node.style.backgroundImage = STRIPS.small;
+scaratambur2.node.style.backgroundImage = STRIPS.large;
 for (const el of [scaratambur, scaratambur2]) el.node.classList.add('el-moving');
 
 /** Stop width (page px): the thimble cannot close below it. */
@@ -297,7 +289,7 @@ freeDrag(piesa, {
 });
 
 function setPicture(index: number): void {
-  piesa.node.style.backgroundImage = pieceBackground(PIECES[index].picture);
+  piesa.node.style.backgroundImage = PIECE_BACKGROUNDS[PIECES[index].picture] ?? '';
   piesa.node.dataset.picture = PIECES[index].picture;
 }
 

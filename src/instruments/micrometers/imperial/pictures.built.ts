@@ -1,0 +1,40 @@
+// The imperial micrometer's pictures that do not change with the user's input, made when the
+// site is built: the parts, the badge and the answer key, the two graduation strips and the four
+// piece pictures. The buttons with a caption are drawn by the page in its language.
+
+import { withSeparators } from '../../../kit/art/built';
+import {
+  answerPicture,
+  framePicture,
+  pieceBackground,
+  rotatePicture,
+  sleevePicture,
+  spindlePicture,
+  strip2Background,
+  stripBackground,
+  thimblePicture,
+  vernier2Picture,
+} from './art';
+import { PIECES } from './model';
+
+export const SHOWN_ON = ['imperial/micrometer.html'];
+
+export const PICTURES = {
+  tija: spindlePicture(),
+  vern: sleevePicture(),
+  tambur: thimblePicture(),
+  vern2: vernier2Picture(),
+  answrbuton: answerPicture(),
+  badge: rotatePicture(),
+};
+
+/** The C-frame, with its range and least count written in the language's numbers. */
+export const FRAME = withSeparators((sep) => framePicture(`0-0${sep}725 in`, `0${sep}0001 in`));
+
+/** The CSS backgrounds of the small and the large graduation strip. */
+export const STRIPS = { small: stripBackground(), large: strip2Background() };
+
+/** The CSS background of each piece picture, by the picture's name. */
+export const PIECE_BACKGROUNDS: Readonly<Record<string, string>> = Object.fromEntries(
+  PIECES.map((p) => [p.picture, pieceBackground(p.picture)]),
+);
