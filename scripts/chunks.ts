@@ -70,6 +70,7 @@ export function sharedChunks(launcherScript: string) {
     groups: [
       { name: 'base', test: inBase, priority: 2 },
       {
+        debugName: 'kit',
         name: (id: string) => (isShared(id) ? kitChunk(resolve(id), base) : null),
         test: isShared,
         priority: 1,

@@ -6,7 +6,7 @@ import './page.css';
 import { caliperLayers, modeButtons, placePointers, pointerLabels } from '../verniercaliper/layers';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
-import { textureFor, textureUrl, TEXTURE_NAMES } from '../../../kit/art/texture';
+import { textureFor } from '../../../kit/art/texture';
 import { vernierRule } from '../../../kit/check';
 import { clampedDrag, freeDrag, onPress } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
@@ -199,12 +199,6 @@ const panel = createPanel(stage.root, {
   closeMark: 'x',
   messageSize: 35,
 });
-
-// Texture pictures are decoded once at load, so the first workpiece of each kind shows at once.
-for (const name of TEXTURE_NAMES) {
-  const img = new Image();
-  img.src = textureUrl(name).slice(5, -2); // url("…") → …
-}
 
 let mode: VernierMode = MODES['1/10'];
 /** Width in page px of the workpiece held in the jaws; 0 when none is. */
