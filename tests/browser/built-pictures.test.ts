@@ -1,7 +1,8 @@
 // The pictures made when the site is built are the ones the pages' drawing code makes: each
 // element listed in a `pictures.built.ts` module holds, in English and in German (a language
-// with a decimal comma), the markup that the module's drawing calls make here and now, and no
-// id on the page is given twice.
+// with a decimal comma), the markup that the module's drawing calls make here and now (a word
+// of the page's language, marked in the built picture, may stand where the mark stands), and
+// no id on the page is given twice.
 
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -54,6 +55,13 @@ for (const file of modules) {
                 },
               );
             };
+            // the markup as a pattern in which each word's mark stands for any text
+            const pattern = (markup: string) =>
+              new RegExp(
+                `^${markup
+                  .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+                  .replace(/\uE000[^\uE001]*\uE001/g, '[^<]*')}$`,
+              );
             const parse = document.createElement('div');
             const all = [...document.querySelectorAll('[id]')].map((el) => el.id);
             return {
@@ -61,7 +69,11 @@ for (const file of modules) {
                 .filter(([id, svg]) => {
                   parse.innerHTML = svg;
                   const shown = document.getElementById(id)?.innerHTML;
-                  return shown === undefined || renumbered(shown) !== renumbered(parse.innerHTML);
+                  return (
+                    shown === undefined ||
+                    shown.includes('\uE000') ||
+                    !pattern(renumbered(parse.innerHTML)).test(renumbered(shown))
+                  );
                 })
                 .map(([id]) => id),
               // and no id of a built picture meets one that the page drew itself

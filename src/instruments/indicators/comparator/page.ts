@@ -31,7 +31,8 @@ import {
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
-import { AT, CADRU, SCALE_AT, dialPicture, tablePicture } from './art';
+import { inLanguage, withWords } from '../../../kit/art/built';
+import { AT, CADRU, SCALE_AT } from './art';
 import { PICTURES } from './pictures.built';
 import {
   GROUP_TOP,
@@ -98,7 +99,7 @@ const s = buildScene(stage.root, [
   { id: 'appbody', kind: 'container', left: 0, top: 0, width: W, height: H, className: 'inert' },
   { id: 'afisare2', kind: 'label', left: 1000, top: 200, text: '0', className: 'deviation' },
   { id: 'turns', kind: 'label', left: 1000, top: 340, text: turnLabel(0), className: 'turns' },
-  pic('masa', tablePicture(t.granite)),
+  pic('masa', withWords(PICTURES.masa, { granite: t.granite })),
   pic('suport', PICTURES.suport),
   { id: G, kind: 'container', left: 0, top: GROUP_TOP, className: 'inert' },
   pic('suport2', PICTURES.suport2, G),
@@ -107,7 +108,7 @@ const s = buildScene(stage.root, [
   pic('buton1', PICTURES.buton1, G),
   pic('buton2', PICTURES.buton2, G),
   { id: 'cadru', kind: 'box', parent: G, ...AT.cadru, width: CADRU.width, height: CADRU.height, className: 'bezel' },
-  { id: 'cadran', kind: 'picture', parent: 'cadru', left: 0, top: 0, picture: dialPicture({ division: numText('0.01 mm'), perTurn: t.perTurn }), className: 'inert' },
+  { id: 'cadran', kind: 'picture', parent: 'cadru', left: 0, top: 0, picture: withWords(inLanguage(PICTURES.cadran), { perTurn: t.perTurn }), className: 'inert' },
   { id: 'sacaraprincipala', kind: 'picture', parent: 'cadru', ...SCALE_AT, picture: PICTURES.sacaraprincipala, className: 'inert' },
   { id: 'cadru2', kind: 'box', parent: G, ...AT.cadru, width: 220, height: 220, className: 'mask' },
   pic('scarature', PICTURES.scarature, G),

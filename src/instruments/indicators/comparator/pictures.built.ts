@@ -1,11 +1,13 @@
 // The comparator's pictures that do not change with the user's input, made when the site is
-// built. The granite table, the dial face (its words on turns) and the Next button carry
-// translated words and are drawn by the page.
+// built. The granite table and the dial face carry words of the page's language, written in by
+// the page; the Next button is drawn by the page.
 
+import { withSeparators, word } from '../../../kit/art/built';
 import {
   adjustKnobPicture,
   bezelLockPicture,
   clampPicture,
+  dialPicture,
   columnPicture,
   counterHandPicture,
   counterPicture,
@@ -15,12 +17,17 @@ import {
   needlePicture,
   sleevePicture,
   spindlePicture,
+  tablePicture,
   touchZonePicture,
 } from './art';
 
 export const SHOWN_ON = ['proiect comparator/indexb.html'];
 
 export const PICTURES = {
+  masa: tablePicture(word('granite')),
+  cadran: withSeparators((sep) =>
+    dialPicture({ division: `0${sep}01 mm`, perTurn: word('perTurn') }),
+  ),
   suport: columnPicture(),
   suport2: clampPicture(),
   tija: spindlePicture(),

@@ -32,7 +32,8 @@ import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
 import { nextPicture } from '../../../kit/art/next';
-import { AT, basePicture, dialPicture } from './art';
+import { inLanguage, withWords } from '../../../kit/art/built';
+import { AT } from './art';
 import { PICTURES } from './pictures.built';
 import {
   HOME,
@@ -95,9 +96,9 @@ const s = buildScene(stage.root, [
   { id: 'afisare2', kind: 'label', left: 800, top: 20, text: '0', className: 'readout' },
   { id: 'afisare', kind: 'label', left: 800, top: 20, text: '', hidden: true, className: 'deviation' },
   picture('brat1', PICTURES.brat1, 'lever'),
-  picture('brat2', basePicture(numText(t.dialGaugePlate))),
+  picture('brat2', withWords(PICTURES.brat2, { plate: numText(t.dialGaugePlate) })),
   picture('corp', PICTURES.corp),
-  picture('comparator', dialPicture({ division: numText('0.01 mm'), perTurn: t.perTurn }), 'bezel'),
+  picture('comparator', withWords(inLanguage(PICTURES.comparator), { perTurn: t.perTurn }), 'bezel'),
   { id: 'masca1', kind: 'box', left: 644, top: 76, width: 209, height: 418, className: 'mask' },
   picture('scarature', PICTURES.scarature),
   picture('acture', PICTURES.acture),

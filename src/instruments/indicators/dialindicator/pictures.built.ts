@@ -1,12 +1,15 @@
 // The dial indicator's pictures that do not change with the user's input, made when the site is
-// built. The base (its maker's plate), the dial face (its words on turns) and the Next button
-// carry translated words and are drawn by the page.
+// built. The base (its maker's plate) and the dial face carry words of the page's language,
+// written in by the page; the Next button is drawn by the page.
 
+import { withSeparators, word } from '../../../kit/art/built';
 import {
   anvilPicture,
+  basePicture,
   bodyPicture,
   counterHandPicture,
   counterPicture,
+  dialPicture,
   leverPicture,
   markerPicture,
   needlePicture,
@@ -15,6 +18,10 @@ import {
 export const SHOWN_ON = ['dial mesuring instrument/index.html'];
 
 export const PICTURES = {
+  brat2: basePicture(word('plate')),
+  comparator: withSeparators((sep) =>
+    dialPicture({ division: `0${sep}01 mm`, perTurn: word('perTurn') }),
+  ),
   brat1: leverPicture(),
   corp: bodyPicture(),
   scarature: counterPicture(),

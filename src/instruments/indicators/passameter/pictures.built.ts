@@ -1,11 +1,13 @@
 // The passameter's pictures that do not change with the user's input, made when the site is
-// built. The frame (its maker's plate) and the Next button carry translated words and are drawn
-// by the page.
+// built. The frame carries its maker's plate in the page's language, written in by the page; the
+// Next button is drawn by the page.
 
+import { word } from '../../../kit/art/built';
 import {
   anvilPicture,
   buttonPicture,
   cylinderEffect,
+  framePicture,
   handPicture,
   knobPicture,
   lockScrewPicture,
@@ -53,8 +55,10 @@ export const PICTURES = {
   indicator3: thimbleMarkPicture(),
 };
 
-/** The layers that have no name of their own: the sleeve's vernier and the two fixed masks. */
+/** The layers that have no name of their own: the frame, the sleeve's vernier and the two fixed
+ *  masks. */
 export const LAYERS = {
+  frame: framePicture(word('plate')),
   sleeveVernier: sleeveVernierPicture(),
   upperMask: upperMaskPicture(),
   lowerMask: lowerMaskPicture(),
