@@ -23,7 +23,8 @@ import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { CALIPER_TEXTS } from '../i18n';
 import { requestInterstitial } from '../../../platform/ads';
-import { nextPicture, sliderPicture } from './art';
+import { inLanguage, withWords } from '../../../kit/art/built';
+import { nextPicture } from './art';
 import { BEAM, PICTURES } from './pictures.built';
 import {
   AC_OFFSET,
@@ -70,7 +71,7 @@ const s = buildScene(stage.root, [
     kind: 'picture',
     left: ZERO_LEFT,
     top: 37,
-    picture: sliderPicture({ resolution: numText('0.02 mm'), perTurn: t.perTurn }),
+    picture: withWords(inLanguage(PICTURES.cursor), { perTurn: t.perTurn }),
     handle: true,
     className: 'slider',
   },

@@ -1,13 +1,17 @@
 // The dial caliper's pictures that do not change with the user's input, made when the site is
-// built. The slider carries the dial's translated words and stays drawn by the page.
+// built. The slider's dial carries words of the page's language, written in by the page.
 
-import { backPicture, beamPicture, needlePicture } from './art';
+import { withSeparators, word } from '../../../kit/art/built';
+import { backPicture, beamPicture, needlePicture, sliderPicture } from './art';
 
 export const SHOWN_ON = ['dial/index.html'];
 
 export const PICTURES = {
   cursor2: backPicture(),
   ac: needlePicture(),
+  cursor: withSeparators((sep) =>
+    sliderPicture({ resolution: `0${sep}02 mm`, perTurn: word('perTurn') }),
+  ),
 };
 
 /** The beam, shown by an element without an id. */

@@ -7,7 +7,7 @@
 import './page.css';
 import { arataNow, ascundeNow, hide, show, stop } from '../../../kit/animate';
 import { withUnit } from '../../../kit/access';
-import { inLanguage } from '../../../kit/art/built';
+import { inLanguage, withWords } from '../../../kit/art/built';
 import { clamp, clampedDrag, onPress } from '../../../kit/gestures';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { removepx } from '../../../kit/numbers';
@@ -25,7 +25,6 @@ import {
   INCH_LABEL,
   RIGHT_TOP,
   TIP_Y,
-  beamPicture,
   calibrationHelpPicture,
   ghostPath,
   glyphPath,
@@ -59,7 +58,7 @@ const stage = bootRegistered(pageEntry('ductora/index.html'));
 const s = buildScene(stage.root, [
   { id: 'test', kind: 'box', className: 'test' },
   { id: 'back', kind: 'picture', left: CLOSED.back, top: BACK_TOP, picture: PICTURES.back, className: 'inert' },
-  { id: 'left', kind: 'picture', left: 0, top: 0, picture: beamPicture(t.engravedDigital), className: 'inert beam' },
+  { id: 'left', kind: 'picture', left: 0, top: 0, picture: withWords(PICTURES.left, { engraved: t.engravedDigital }), className: 'inert beam' },
   { id: 'limite', kind: 'box', left: FACE_X, top: TIP_Y, width: 0, hidden: true, className: 'limite' },
   { id: 'right', kind: 'picture', left: CLOSED.right, top: RIGHT_TOP, picture: inLanguage(PICTURES.right), handle: true, className: 'jaw' },
   { id: 'ecranul', kind: 'container', left: CLOSED.ecranul, top: DISPLAY.top, width: DISPLAY.width, height: DISPLAY.height, className: 'lcd' },

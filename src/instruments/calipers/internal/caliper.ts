@@ -26,7 +26,8 @@ import { requestInterstitial } from '../../../platform/ads';
 import { CALIPER_TEXTS } from '../i18n';
 import type { CaliperMessages } from '../i18n/en';
 import type { Picture } from '../../../kit/art/picture';
-import { BLOC_TOP, PICTURE_TOP, beamPicture, type InchCaliper } from './art';
+import { withWords } from '../../../kit/art/built';
+import { BLOC_TOP, PICTURE_TOP, type InchCaliper } from './art';
 import { BLOC_TILT, OFFSETS, dragLefts, type InchReading, type InchWords } from './model';
 
 /** Size of a guide box; no width where the box is as wide as its value. */
@@ -42,7 +43,7 @@ export interface InchCaliperPage {
   caliper: InchCaliper;
   /** The caliper's pictures that do not change: the slider's back part, the slider and the
    *  workpiece, drawn for `caliper`. */
-  pictures: Readonly<Record<'spate' | 'cursor' | 'bloc', Picture>>;
+  pictures: Readonly<Record<'spate' | 'rigla' | 'cursor' | 'bloc', Picture>>;
   citire: (d: number, words: InchWords) => InchReading;
   /** 'fractional' or 'decimal': the guides' colours and the sum's form. */
   look: 'fractional' | 'decimal';
@@ -98,7 +99,7 @@ export async function inchCaliperPage(o: InchCaliperPage): Promise<void> {
       kind: 'picture',
       left: 0,
       top: PICTURE_TOP,
-      picture: beamPicture(c, t.engraved),
+      picture: withWords(o.pictures.rigla, { engraved: t.engraved }),
       className: 'inert',
     },
     {

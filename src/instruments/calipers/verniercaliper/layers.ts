@@ -17,7 +17,8 @@ import {
 } from '../../../kit/scene';
 import './caliper.css';
 import type { CaliperMessages } from '../i18n/en';
-import { beamPicture, sliderPicture } from './art';
+import { withWords } from '../../../kit/art/built';
+import { sliderPicture } from './art';
 import {
   INDICATOR1_ZERO,
   INDICATOR2_ZERO,
@@ -28,7 +29,7 @@ import {
   type Reading,
   type VernierMode,
 } from './model';
-import { PICTURES } from './pictures.built';
+import { BEAM, PICTURES } from './pictures.built';
 
 /** The caliper's pictures inside the container `parent`, the slider closed in the 1/10 mode,
  *  engraved in the page's language. */
@@ -36,7 +37,13 @@ export function caliperLayers(parent: string, t: CaliperMessages): ElementSpec[]
   return [
     { id: 'cursor2', kind: 'picture', parent, left: 51, top: 4, picture: PICTURES.cursor2 },
     { id: 'tija', kind: 'picture', parent, left: 212, top: 190, picture: PICTURES.tija },
-    { kind: 'picture', parent, left: 0, top: 0, picture: beamPicture(t.engraved) },
+    {
+      kind: 'picture',
+      parent,
+      left: 0,
+      top: 0,
+      picture: withWords(BEAM, { engraved: t.engraved }),
+    },
     {
       id: 'cursor',
       kind: 'picture',

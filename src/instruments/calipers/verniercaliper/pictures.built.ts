@@ -1,10 +1,11 @@
 // The metric vernier caliper's pictures that do not change with the user's input, made when the
-// site is built. The beam is engraved with words and stays drawn by the page.
+// site is built. The beam's engraved words, in the page's language, are written in by the page.
 
-import { withSeparators } from '../../../kit/art/built';
+import { withSeparators, word } from '../../../kit/art/built';
 import { localNumber } from '../../../kit/i18n/lang';
 import {
   backPicture,
+  beamPicture,
   gripPicture,
   pointer1Picture,
   pointer2Picture,
@@ -26,3 +27,6 @@ export const PICTURES = {
   indicator2: pointer2Picture(),
   mascatouch: gripPicture(),
 };
+
+/** The beam, shown by an element without an id. */
+export const BEAM = beamPicture(word('engraved'));
