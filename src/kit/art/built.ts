@@ -13,6 +13,7 @@
 // and in a comma language and compare each element of `PICTURES` with the drawing code's own
 // picture, so the two cannot drift apart.
 
+import { withSeparator } from '../i18n/lang';
 import { separator } from '../i18n/texts';
 import type { Picture } from './picture';
 import { esc } from './svg';
@@ -20,10 +21,13 @@ import { esc } from './svg';
 /** A picture made at build time: one, or one per decimal separator. */
 export type BuiltPicture = Picture | Readonly<Record<'.' | ',', Picture>>;
 
-/** A picture with a number on it, made with each decimal separator. */
-export const withSeparators = (draw: (sep: '.' | ',') => Picture): BuiltPicture => ({
-  '.': draw('.'),
-  ',': draw(','),
+/** A picture with a number on it, made with each decimal separator: `draw` is given the way to
+ *  write a text's numbers ("0.01 mm" as "0,01 mm"). */
+export const withSeparators = (
+  draw: (numbers: (text: string) => string) => Picture,
+): BuiltPicture => ({
+  '.': draw((text) => withSeparator(text, '.')),
+  ',': draw((text) => withSeparator(text, ',')),
 });
 
 /** The picture as the page's language writes it. */

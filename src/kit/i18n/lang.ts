@@ -58,8 +58,12 @@ export const decimalSeparator = (lang: Lang): '.' | ',' => (lang === 'en' ? '.' 
  * language's separator ("12.58 mm" → "12,58 mm"). Fractions ("1/16") and whole numbers stay.
  */
 export function localNumber(text: string, lang: Lang): string {
-  return lang === 'en' ? text : text.replace(/(\d)\.(?=\d)/g, `$1${decimalSeparator(lang)}`);
+  return lang === 'en' ? text : withSeparator(text, decimalSeparator(lang));
 }
+
+/** A text with every decimal point between two digits written as `sep`. */
+export const withSeparator = (text: string, sep: '.' | ','): string =>
+  sep === '.' ? text : text.replace(/(\d)\.(?=\d)/g, `$1${sep}`);
 
 /** Fills the `{name}` places of a message ("{percent}% from {n} readings"). */
 export function fill(template: string, values: Readonly<Record<string, string | number>>): string {

@@ -9,8 +9,8 @@ export const SHOWN_ON = ['dial/index.html'];
 export const PICTURES = {
   cursor2: backPicture(),
   ac: needlePicture(),
-  cursor: withSeparators((sep) =>
-    sliderPicture({ resolution: `0${sep}02 mm`, perTurn: word('perTurn') }),
+  cursor: withSeparators((numbers) =>
+    sliderPicture({ resolution: numbers('0.02 mm'), perTurn: word('perTurn') }),
   ),
 };
 

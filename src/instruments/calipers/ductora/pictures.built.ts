@@ -10,5 +10,5 @@ export const SHOWN_ON = ['ductora/index.html'];
 export const PICTURES = {
   left: beamPicture(word('engraved')),
   back: backPicture(),
-  right: withSeparators((sep) => sliderPicture(`0${sep}01 mm`)),
+  right: withSeparators((numbers) => sliderPicture(numbers('0.01 mm'))),
 };

@@ -2,7 +2,6 @@
 // site is built. The beam's engraved words, in the page's language, are written in by the page.
 
 import { withSeparators, word } from '../../../kit/art/built';
-import { localNumber } from '../../../kit/i18n/lang';
 import {
   backPicture,
   beamPicture,
@@ -20,9 +19,7 @@ export const PICTURES = {
   cursor2: backPicture(),
   tija: rodPicture(),
   // the slider as the page opens: the 1/10 vernier, no zero error
-  cursor: withSeparators((sep) =>
-    sliderPicture(MODES['1/10'], 0, (text) => localNumber(text, sep === '.' ? 'en' : 'de')),
-  ),
+  cursor: withSeparators((numbers) => sliderPicture(MODES['1/10'], 0, numbers)),
   indicator1: pointer1Picture(),
   indicator2: pointer2Picture(),
   mascatouch: gripPicture(),

@@ -25,8 +25,8 @@ export const SHOWN_ON = ['proiect comparator/indexb.html'];
 
 export const PICTURES = {
   masa: tablePicture(word('granite')),
-  cadran: withSeparators((sep) =>
-    dialPicture({ division: `0${sep}01 mm`, perTurn: word('perTurn') }),
+  cadran: withSeparators((numbers) =>
+    dialPicture({ division: numbers('0.01 mm'), perTurn: word('perTurn') }),
   ),
   suport: columnPicture(),
   suport2: clampPicture(),

@@ -19,8 +19,8 @@ export const SHOWN_ON = ['dial mesuring instrument/index.html'];
 
 export const PICTURES = {
   brat2: basePicture(word('plate')),
-  comparator: withSeparators((sep) =>
-    dialPicture({ division: `0${sep}01 mm`, perTurn: word('perTurn') }),
+  comparator: withSeparators((numbers) =>
+    dialPicture({ division: numbers('0.01 mm'), perTurn: word('perTurn') }),
   ),
   brat1: leverPicture(),
   corp: bodyPicture(),

@@ -29,7 +29,9 @@ export const PICTURES = {
 };
 
 /** The C-frame, with its range and least count written in the language's numbers. */
-export const FRAME = withSeparators((sep) => framePicture(`0-0${sep}725 in`, `0${sep}0001 in`));
+export const FRAME = withSeparators((numbers) =>
+  framePicture(numbers('0-0.725 in'), numbers('0.0001 in')),
+);
 
 /** The CSS backgrounds of the small and the large graduation strip. */
 export const STRIPS = { small: stripBackground(), large: strip2Background() };

@@ -17,7 +17,7 @@ export const SHOWN_ON = ['mproject/index.html', 'mproject/index2.html'];
 export const PICTURES = {
   tija: spindlePicture(),
   cilindru: sleevePicture(),
-  corp: withSeparators((sep) => framePicture(`0${sep}01 mm`)),
+  corp: withSeparators((numbers) => framePicture(numbers('0.01 mm'))),
   surub: lockPicture(),
   tambur: thimblePicture(),
   masca: maskPicture(),
