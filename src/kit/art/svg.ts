@@ -46,3 +46,10 @@ export function rectPath(x: number, y: number, w: number, h: number, digits = 3)
 export function overflowing(p: Picture): Picture {
   return { ...p, svg: p.svg.replace('<svg ', '<svg overflow="visible" ') };
 }
+
+/** An SVG document as a data URL (the build makes a file of each one that it meets in a
+ *  `*.built.ts` module's exports). */
+export const svgDataUrl = (svg: string): string => `data:image/svg+xml,${encodeURIComponent(svg)}`;
+
+/** A CSS `url()` value of an address, for a background image. */
+export const cssUrl = (address: string): string => `url("${address}")`;

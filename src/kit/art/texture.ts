@@ -3,6 +3,7 @@
 // "metaltexture4.jpg"; each is an SVG tile drawn in texturedraw.ts and made when the site is
 // built.
 
+import { cssUrl } from './svg';
 import { TEXTURE_URLS } from './textures.built';
 import { TEXTURE_NAMES, type TextureName } from './texturenames';
 
@@ -10,7 +11,7 @@ export { TEXTURE_NAMES, type TextureName };
 
 /** The CSS background-image value of a texture: `url("...")`. */
 export function textureUrl(name: TextureName): string {
-  return `url("${TEXTURE_URLS[name]}")`;
+  return cssUrl(TEXTURE_URLS[name]);
 }
 
 /** The texture of a picture name as the pages write it; null for a name that is not one. */

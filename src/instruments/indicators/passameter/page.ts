@@ -29,6 +29,7 @@ import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
 import { withWords } from '../../../kit/art/built';
+import { cssUrl, svgDataUrl } from '../../../kit/art/svg';
 import * as art from './art';
 import { LAYERS, PICTURES, STRIPS, WINDOW } from './pictures.built';
 import {
@@ -152,7 +153,7 @@ function setStrip(el: El, v: number): void {
 }
 const strip = (el: El): number => strips.get(el) ?? 0;
 
-const stripUrl = (svg: string) => `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+const stripUrl = (svg: string) => cssUrl(svgDataUrl(svg));
 scaratambur.node.style.backgroundImage = stripUrl(STRIPS.main.svg);
 scaratambur.node.style.backgroundSize = `${STRIPS.main.width}px ${STRIPS.main.height}px`;
 scaratamburzoom.node.style.backgroundImage = stripUrl(STRIPS.zoom.svg);

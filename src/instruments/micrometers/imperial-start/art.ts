@@ -5,6 +5,7 @@
 import { idMaker, url } from '../../../kit/art/ids';
 import { cylinderGradient, metalGradient } from '../../../kit/art/metal';
 import type { Picture } from '../../../kit/art/picture';
+import { svgDataUrl } from '../../../kit/art/svg';
 
 const svg = (width: number, height: number, body: string): Picture => ({
   svg:
@@ -100,4 +101,4 @@ export function errorPicture(): Picture {
 }
 
 /** A picture as an image address, for an `<img>`. */
-export const pictureUrl = (p: Picture): string => `data:image/svg+xml,${encodeURIComponent(p.svg)}`;
+export const pictureUrl = (p: Picture): string => svgDataUrl(p.svg);

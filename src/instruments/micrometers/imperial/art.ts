@@ -21,7 +21,7 @@ import {
 import { steel, steelDefs } from '../../../kit/art/steel';
 import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
-import { num, rectPath, svgPicture } from '../../../kit/art/svg';
+import { cssUrl, num, rectPath, svgDataUrl, svgPicture } from '../../../kit/art/svg';
 import {
   DIVISION_PX,
   DIVISIONS_PER_TURN,
@@ -267,7 +267,7 @@ export function thimblePicture(): Picture {
 }
 
 /** A graduation tile as a CSS background value: a standalone SVG document. */
-const asBackground = (svg: string) => `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+const asBackground = (svg: string) => cssUrl(svgDataUrl(svg));
 
 interface TileOptions {
   width: number;

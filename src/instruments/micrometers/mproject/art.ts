@@ -18,7 +18,7 @@ import {
 import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { linearScale, tickX } from '../../../kit/art/scale';
-import { num, polygon, rectPath, svgPicture } from '../../../kit/art/svg';
+import { cssUrl, num, polygon, rectPath, svgDataUrl, svgPicture } from '../../../kit/art/svg';
 import {
   ANVIL_FACE_X,
   AXIS_Y,
@@ -366,8 +366,7 @@ export function stripSvg(zeroError = 0): string {
 }
 
 /** The strip as a CSS background image, with a zero error of `zeroError` hundredths. */
-export const stripBackground = (zeroError = 0): string =>
-  `url("data:image/svg+xml,${encodeURIComponent(stripSvg(zeroError))}")`;
+export const stripBackground = (zeroError = 0): string => cssUrl(svgDataUrl(stripSvg(zeroError)));
 
 /** The shading laid over the graduation window: the thimble's roundness, which does not turn. */
 export function maskPicture(): Picture {

@@ -2,7 +2,7 @@
 // box: five screws seen from the side (head on the left, the measured length across the box) and
 // four round pieces seen face on (the box is clipped to a circle).
 
-import { num, polygon } from '../../../kit/art/svg';
+import { cssUrl, num, polygon, svgDataUrl } from '../../../kit/art/svg';
 import { bckg, bckg2 } from './model';
 
 /** A screw's picture box; the piece box keeps its proportion (height = width × 223 / 429). */
@@ -226,7 +226,7 @@ export function pieceBackground(name: string): string {
   let v = cache.get(name);
   if (v === undefined) {
     const svg = (bckg as readonly string[]).includes(name) ? round(name) : screw(name);
-    v = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    v = cssUrl(svgDataUrl(svg));
     cache.set(name, v);
   }
   return v;
