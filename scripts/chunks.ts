@@ -20,22 +20,31 @@ const SHARED = /[\\/]src[\\/](kit|platform)[\\/]|[\\/]src[\\/](pages|config)\.ts
 export const isShared = (id: string): boolean => SHARED.test(id) && !LANGUAGE_TABLE.test(id);
 
 /** The file a relative import names, as the bundler resolves it (`.ts`, then `index.ts`). */
-function resolveImport(from: string, spec: string): string | undefined {
-  const base = resolve(dirname(from), spec);
+function resolveImport(from: string, name: string): string | undefined {
+  const base = resolve(dirname(from), name);
   return [base, `${base}.ts`, resolve(base, 'index.ts')].find(
     (f) => existsSync(f) && f.match(/\.(ts|css)$/),
   );
 }
 
+/** Each file's imports, read once: the chunk of every shared module walks its imports again. */
+const importsOf = new Map<string, string[]>();
+
 /** Relative static imports of a source file (`import ... from './x'`, `export ... from`,
  *  `import './x.css'`); a dynamic `import()` is not followed. */
 function staticImports(file: string): string[] {
+  let imports = importsOf.get(file);
+  if (imports === undefined) importsOf.set(file, (imports = readImports(file)));
+  return imports;
+}
+
+function readImports(file: string): string[] {
   if (!file.endsWith('.ts')) return [];
   const text = readFileSync(file, 'utf8');
-  const specs = [...text.matchAll(/^(?:import|export)\s[^;]*?['"](\.[^'"]+)['"]/gms)].map(
+  const names = [...text.matchAll(/^(?:import|export)\s[^;]*?['"](\.[^'"]+)['"]/gms)].map(
     (m) => m[1],
   );
-  return specs.map((s) => resolveImport(file, s)).filter((f): f is string => f !== undefined);
+  return names.map((n) => resolveImport(file, n)).filter((f): f is string => f !== undefined);
 }
 
 /** Every source file that `entry` imports statically, itself included. */
