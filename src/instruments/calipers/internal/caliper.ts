@@ -41,8 +41,8 @@ export interface InchCaliperPage {
   /** The page's title, from the caliper table. */
   title: 'titleFractional' | 'titleDecimalInch';
   caliper: InchCaliper;
-  /** The caliper's pictures that do not change: the slider's back part, the slider and the
-   *  workpiece, drawn for `caliper`. */
+  /** The caliper's pictures that do not change: the slider's back part, the beam (its engraved
+   *  words marked, written in here), the slider and the workpiece, drawn for `caliper`. */
   pictures: Readonly<Record<'spate' | 'rigla' | 'cursor' | 'bloc', Picture>>;
   citire: (d: number, words: InchWords) => InchReading;
   /** 'fractional' or 'decimal': the guides' colours and the sum's form. */

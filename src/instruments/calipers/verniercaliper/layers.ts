@@ -2,7 +2,7 @@
 // part, the rod, the beam, the slider, the two pointers and the grip, in stacking order, and
 // the two pointer labels.
 
-import { inLanguage } from '../../../kit/art/built';
+import { inLanguage, withWords } from '../../../kit/art/built';
 import type { Picture } from '../../../kit/art/picture';
 import { onPress } from '../../../kit/gestures';
 import { fill } from '../../../kit/i18n/lang';
@@ -17,7 +17,6 @@ import {
 } from '../../../kit/scene';
 import './caliper.css';
 import type { CaliperMessages } from '../i18n/en';
-import { withWords } from '../../../kit/art/built';
 import { sliderPicture } from './art';
 import {
   INDICATOR1_ZERO,
