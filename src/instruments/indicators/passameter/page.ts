@@ -29,7 +29,7 @@ import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
 import { withWords } from '../../../kit/art/built';
-import { cssUrl, svgDataUrl } from '../../../kit/art/svg';
+import { cssUrl } from '../../../kit/art/svg';
 import * as art from './art';
 import { LAYERS, PICTURES, STRIPS, WINDOW } from './pictures.built';
 import {
@@ -153,10 +153,9 @@ function setStrip(el: El, v: number): void {
 }
 const strip = (el: El): number => strips.get(el) ?? 0;
 
-const stripUrl = (svg: string) => cssUrl(svgDataUrl(svg));
-scaratambur.node.style.backgroundImage = stripUrl(STRIPS.main.svg);
+scaratambur.node.style.backgroundImage = cssUrl(STRIPS.main.url);
 scaratambur.node.style.backgroundSize = `${STRIPS.main.width}px ${STRIPS.main.height}px`;
-scaratamburzoom.node.style.backgroundImage = stripUrl(STRIPS.zoom.svg);
+scaratamburzoom.node.style.backgroundImage = cssUrl(STRIPS.zoom.url);
 scaratamburzoom.node.style.backgroundSize = `${STRIPS.zoom.width}px ${STRIPS.zoom.height}px`;
 setStrip(stripEl, STRIP.min);
 setStrip(zoomStripEl, ZOOM_STRIP.min);

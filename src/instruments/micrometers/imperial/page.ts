@@ -13,6 +13,7 @@ import { exposeProbe } from '../../../kit/probe';
 import { rotire } from '../../../kit/rotire';
 import { type El, buildScene, getText, setLabel, setLength, setStrip } from '../../../kit/scene';
 import { inLanguage } from '../../../kit/art/built';
+import { cssUrl } from '../../../kit/art/svg';
 import { fill } from '../../../kit/i18n/lang';
 import { kitText, numText, separator, startTexts } from '../../../kit/i18n/texts';
 import { bootRegistered, pageReady } from '../../../kit/stage';
@@ -121,8 +122,8 @@ anchor(scaratambur2, { right: STRIP2.right, bottom: STRIP2.bottom });
 anchor(s.badge, { right: 150, bottom: 110 });
 anchor(the4, { right: 170, bottom: VERN2_BOTTOM });
 anchor(piesa, { bottom: FIRST_PIECE.bottom });
-scaratambur.node.style.backgroundImage = STRIPS.small;
-scaratambur2.node.style.backgroundImage = STRIPS.large;
+scaratambur.node.style.backgroundImage = cssUrl(STRIPS.small);
+scaratambur2.node.style.backgroundImage = cssUrl(STRIPS.large);
 for (const el of [scaratambur, scaratambur2]) el.node.classList.add('el-moving');
 
 /** Stop width (page px): the thimble cannot close below it. */
@@ -289,7 +290,8 @@ freeDrag(piesa, {
 });
 
 function setPicture(index: number): void {
-  piesa.node.style.backgroundImage = PIECE_BACKGROUNDS[PIECES[index].picture] ?? '';
+  const picture = PIECE_BACKGROUNDS[PIECES[index].picture];
+  piesa.node.style.backgroundImage = picture ? cssUrl(picture) : '';
   piesa.node.dataset.picture = PIECES[index].picture;
 }
 

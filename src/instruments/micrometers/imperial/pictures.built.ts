@@ -33,10 +33,15 @@ export const FRAME = withSeparators((numbers) =>
   framePicture(numbers('0-0.725 in'), numbers('0.0001 in')),
 );
 
-/** The CSS backgrounds of the small and the large graduation strip. */
+/** The small and the large graduation strip, as the data URLs of their documents. */
 export const STRIPS = { small: stripBackground(), large: strip2Background() };
 
-/** The CSS background of each piece picture, by the picture's name. */
+/** Each piece picture as the data URL of its document, by the picture's name. */
 export const PIECE_BACKGROUNDS: Readonly<Record<string, string>> = Object.fromEntries(
   PIECES.map((p) => [p.picture, pieceBackground(p.picture)]),
 );
+
+/** The strips and the first piece are shown from the first frame. */
+export const FIRST_PICTURES = {
+  'imperial/micrometer.html': [STRIPS.small, STRIPS.large, PIECE_BACKGROUNDS[PIECES[0].picture]],
+};
