@@ -292,3 +292,21 @@ test.describe('the message line in a long-worded language', () => {
     });
   }
 });
+
+// the dial's division is a number: each language writes it with its own decimal separator
+for (const [locale, division, other] of [
+  ['en', '0.001 mm', '0,001'],
+  ['de-DE', '0,001 mm', '0.001'],
+] as const) {
+  test.describe(`the dial face in ${locale}`, () => {
+    test.use({ locale });
+    test(`reads "${division}"`, async ({ page }) => {
+      await openPage(page, ADDRESS);
+      const written = await page.evaluate(() =>
+        [...document.querySelectorAll('svg text')].map((t) => t.textContent ?? ''),
+      );
+      expect(written).toContain(division);
+      expect(written.filter((t) => t.includes(other))).toEqual([]);
+    });
+  });
+}

@@ -71,8 +71,12 @@ function rod(ids: Ids, x0: number, x1: number, y0: number, y1: number, extra = '
   );
 }
 
-/** The frame: the body with the dial, the bridge and the hub that holds the micrometer head. */
-export function framePicture(maker = 'PASSAMETER 0.001 mm'): Picture {
+/** The frame: the body with the dial, the bridge and the hub that holds the micrometer head;
+ *  `numbers` writes the dial's division in the language's decimal separator. */
+export function framePicture(
+  maker = 'PASSAMETER 0.001 mm',
+  numbers: (text: string) => string = (text) => text,
+): Picture {
   const ids = idMaker('pm-frame');
   const X = (x: number) => x - FRAME_AT.x;
   const Y = (y: number) => y - FRAME_AT.y;
@@ -106,7 +110,7 @@ export function framePicture(maker = 'PASSAMETER 0.001 mm'): Picture {
       orientation: 'upright',
     }) +
     `<g ${fontAttrs({ size: 9, fill: '#333' })}>` +
-    textAt(cx, cy + 30, '0.001 mm') +
+    textAt(cx, cy + 30, numbers('0.001 mm')) +
     textAt(cx - 30, cy - 14, '−') +
     textAt(cx + 30, cy - 14, '+') +
     '</g>';

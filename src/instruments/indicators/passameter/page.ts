@@ -28,7 +28,7 @@ import {
 import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
-import { withWords } from '../../../kit/art/built';
+import { inLanguage, withWords } from '../../../kit/art/built';
 import { cssUrl } from '../../../kit/art/svg';
 import * as art from './art';
 import { LAYERS, PICTURES, STRIPS, WINDOW } from './pictures.built';
@@ -104,7 +104,7 @@ const s = buildScene(stage.root, [
   pic('buton1', PICTURES.buton1, POSES.released.buton1, 211.961, { className: 'inert' }),
   pic('nicovala', PICTURES.nicovala, POSES.released.nicovala, 117.992, { className: 'inert' }),
   pic('tija', PICTURES.tija, START_LEFT.tija, 117.969, { className: 'inert' }),
-  pic(undefined, withWords(LAYERS.frame, { plate: numText(t.passameterPlate) }), 192.867, 80.9063, { className: 'inert' }),
+  pic(undefined, withWords(inLanguage(LAYERS.frame), { plate: numText(t.passameterPlate) }), 192.867, 80.9063, { className: 'inert' }),
   pic('surubblocare', PICTURES.surubblocare, 851, 90, { className: 'lockscrew' }),
   pic('scaracilindru', PICTURES.scaracilindru, 973, 115, { className: 'inert' }),
   pic(undefined, LAYERS.sleeveVernier, 945, 47, { className: 'inert' }),

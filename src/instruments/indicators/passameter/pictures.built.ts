@@ -2,7 +2,7 @@
 // built. The frame carries its maker's plate in the page's language, written in by the page; the
 // Next button is drawn by the page.
 
-import { word } from '../../../kit/art/built';
+import { withSeparators, word } from '../../../kit/art/built';
 import type { Picture } from '../../../kit/art/picture';
 import { svgDataUrl } from '../../../kit/art/svg';
 import {
@@ -60,7 +60,7 @@ export const PICTURES = {
 /** The layers that have no name of their own: the frame, the sleeve's vernier and the two fixed
  *  masks. */
 export const LAYERS = {
-  frame: framePicture(word('plate')),
+  frame: withSeparators((numbers) => framePicture(word('plate'), numbers)),
   sleeveVernier: sleeveVernierPicture(),
   upperMask: upperMaskPicture(),
   lowerMask: lowerMaskPicture(),
