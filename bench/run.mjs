@@ -20,8 +20,17 @@ import { CHROMIUM_ARGS, CHROMIUM_MISSING, chromiumPath } from '../scripts/chromi
 const ROOT = process.cwd();
 const DIST = resolve(process.env.DIST_DIR ?? 'dist');
 const VIEWPORT = { width: 844, height: 390 };
-const CPU_SLOWDOWN = 4;
+/** How many times slower the CPU runs than the machine's (`BENCH_CPU`, 4 when unset): a larger
+ *  figure stands for a slower phone, and checks that the verdicts do not depend on the speed. */
+const CPU_SLOWDOWN = cpuSlowdown(process.env.BENCH_CPU);
 const FRAME_MS = 1000 / 60;
+
+function cpuSlowdown(setting) {
+  if (setting === undefined || setting === '') return 4;
+  const rate = Number(setting);
+  if (!(rate >= 1)) throw new Error(`BENCH_CPU must be a number of 1 or more, not "${setting}"`);
+  return rate;
+}
 /** Single moves timed per gesture, spread over the handle's range out and back. */
 const TIMED_MOVES = 60;
 /** The steady drag: 2 s of moves at 60 Hz. */
