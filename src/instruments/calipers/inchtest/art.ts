@@ -8,6 +8,7 @@ import { idMaker, url } from '../../../kit/art/ids';
 import { straightKnurl } from '../../../kit/art/knurl';
 import { cylinderGradient, metalGradient, shadowFilter } from '../../../kit/art/metal';
 import { label } from '../../../kit/art/numerals';
+import type { Picture } from '../../../kit/art/picture';
 import { steel, steelDefs } from '../../../kit/art/steel';
 import { linearScale, type LinearScale } from '../../../kit/art/scale';
 import { num } from '../../../kit/art/svg';
@@ -218,6 +219,16 @@ function zoomer(ids: (s: string) => string): string {
     '</g>'
   );
 }
+
+/** Page px per millimetre of the drawing's size, at 96 px to the inch. */
+const PX_PER_MM = 96 / 25.4;
+
+/** The drawing as the picture of its page element, 302.5 mm × 140 mm. */
+export const drawingPicture = (words: { engraved: string; magnifier: string } = en): Picture => ({
+  svg: drawingSvg(words),
+  width: DRAWING_MM.width * PX_PER_MM,
+  height: DRAWING_MM.height * PX_PER_MM,
+});
 
 /** The whole drawing `svg1`: its size on the page and the region it shows; the words engraved
  *  on the beam and the magnifier's caption in the page's language. */

@@ -5,6 +5,7 @@
 import '../../../kit/panel.css';
 import './page.css';
 import { announce, control, slideKeys, sliderValue } from '../../../kit/access';
+import { withWords } from '../../../kit/art/built';
 import { clamp, onPress } from '../../../kit/gestures';
 import { touchArea } from '../../../kit/hit';
 import { del, input, keyGrid } from '../../../kit/keypad';
@@ -19,7 +20,7 @@ import { bootRegistered, consumePointer, pageReady, stageScale } from '../../../
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
 import { CALIPER_TEXTS } from '../i18n';
-import { drawingSvg } from './art';
+import { DRAWING } from './pictures.built';
 import { explainAnswer } from './explain';
 import {
   depMatrix,
@@ -38,15 +39,13 @@ document.title = t.titleInchTest;
 const stage = bootRegistered(pageEntry('inchtest.html'));
 requestInterstitial();
 
-/** Drawing size in page px: 302.5 mm × 140 mm at 96 px to the inch. */
-const MM = 96 / 25.4;
 const s = buildScene(stage.root, [
   {
     id: 'drawing',
     kind: 'picture',
     left: 0,
     top: -25,
-    picture: { svg: drawingSvg(t), width: 302.5 * MM, height: 140 * MM },
+    picture: withWords(DRAWING, { engraved: t.engraved, magnifier: t.magnifier }),
   },
   { id: 'testskills', kind: 'button', text: t.testSkills, className: 'skills' },
 ]);
