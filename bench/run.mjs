@@ -33,6 +33,8 @@ function cpuSlowdown(setting) {
 }
 /** Single moves timed per gesture, spread over the handle's range out and back. */
 const TIMED_MOVES = 60;
+/** Each timed window: three frame times, so that a move's frames have run when it closes. */
+const MOVE_WINDOW_MS = 50;
 /** The steady drag: 2 s of moves at 60 Hz. */
 const DRAG_MS = 2000;
 const LONG_TASK_MS = 50;
@@ -48,7 +50,7 @@ const BUDGET = {
   launcherKB: 30,
 };
 /** Cold loads of each page whose first frames are taken, the median kept. */
-const FIRST_FRAME_LOADS = 3;
+const FIRST_FRAME_LOADS = 5;
 /** Runs of the floor, the median of each figure kept. */
 const FLOOR_RUNS = 3;
 /** A page's opening animations (a hint) are waited out for at most this long before measuring. */
@@ -147,10 +149,26 @@ function quantile(sorted, q) {
   return sorted[i];
 }
 
-/** Installed before any page script: collects long tasks from the start of the document. */
+/**
+ * Installed before any page script: collects long tasks from the start of the document, and
+ * keeps the time of the page's `interactive` mark as a promise, so that the first frame is taken
+ * without any script of the harness running in the page before it.
+ */
 function installRecorders() {
-  const bench = { longTasks: [], frames: null };
+  const bench = { longTasks: [], frames: null, interactive: null };
   Object.defineProperty(window, '__bench', { value: bench });
+  bench.interactive = new Promise((resolve) => {
+    try {
+      new PerformanceObserver((list, observer) => {
+        const mark = list.getEntriesByName('interactive')[0];
+        if (!mark) return;
+        observer.disconnect();
+        resolve(mark.startTime);
+      }).observe({ type: 'mark' });
+    } catch {
+      resolve(null);
+    }
+  });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.longTasks.push(e.duration);
@@ -298,25 +316,38 @@ function pathPoint(g, from, range, t) {
 }
 
 /**
- * Script time of each of TIMED_MOVES single moves, each less the time of an idle two-frame wait
- * taken just before it: paired so that what the machine does meanwhile (and what a page does by
- * itself each frame) falls on both sides of the difference.
+ * Script time of each of TIMED_MOVES single moves, each less the script time of an idle wait of
+ * the same length taken just before it, so that what a page does by itself meanwhile falls on
+ * both sides of the difference.
+ *
+ * The moves are timed at the machine's own speed, with nothing of the harness running inside the
+ * two windows (the windows are plain waits, long enough for the move's frames): a slowed CPU
+ * pauses the page's thread in slices, and a short task that meets a pause is counted with it,
+ * so that a bare style write read anywhere from 0.08 to 0.3 ms from one run to the next; and a
+ * script of the harness inside a window (waiting for frames) adds its own varying cost to both
+ * sides. The page is drawn (two frames waited for) between the samples.
  */
 async function timeMoves(page, cdp, touch, g, from, range) {
-  await touch.down(from);
-  await frames(cdp);
-  const samples = [];
-  for (let i = 1; i <= TIMED_MOVES; i++) {
-    const idleFrom = await scriptMs(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  try {
+    await touch.down(from);
     await frames(cdp);
-    const before = await scriptMs(cdp);
-    await touch.move(pathPoint(g, from, range, i / TIMED_MOVES));
+    const samples = [];
+    for (let i = 1; i <= TIMED_MOVES; i++) {
+      const idleFrom = await scriptMs(cdp);
+      await sleep(MOVE_WINDOW_MS);
+      const before = await scriptMs(cdp);
+      await touch.move(pathPoint(g, from, range, i / TIMED_MOVES));
+      await sleep(MOVE_WINDOW_MS);
+      samples.push(Math.max(0, (await scriptMs(cdp)) - before - (before - idleFrom)));
+      await frames(cdp);
+    }
+    await touch.up();
     await frames(cdp);
-    samples.push(Math.max(0, (await scriptMs(cdp)) - before - (before - idleFrom)));
+    return samples.sort((a, b) => a - b);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
-  await touch.up();
-  await frames(cdp);
-  return samples.sort((a, b) => a - b);
 }
 
 /** Long tasks and dropped frames while a finger drags for DRAG_MS at 60 Hz. */
@@ -387,75 +418,103 @@ function shift(found, from) {
   return range;
 }
 
-/** Everything measured of one page, each drag gesture in a fresh context of its own. */
-async function measurePage(browser, base, address, gestures) {
-  const open = async (settle = true) => {
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      hasTouch: true,
-      deviceScaleFactor: 1,
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Performance.enable');
-    await page.addInitScript(installRecorders);
-    // measured as a user who has agreed to the consent notice sees the pages
-    await page.addInitScript(() => {
-      try {
-        localStorage.setItem('gdprok', '1');
-      } catch {
-        // a page without storage asks for consent again; the measures do not depend on it
-      }
-    });
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e.message ?? e).split('\n')[0]));
-    const sizes = [];
-    page.on('response', (r) =>
-      sizes.push(
-        r.body().then(
-          (b) => gzipSync(b, { level: 9 }).length,
-          () => 0,
-        ),
-      ),
-    );
-    const response = await page.goto(base + encodeURI(address), { waitUntil: 'load' });
-    if (!response || !response.ok()) {
-      await context.close();
-      return { fatal: `HTTP ${response ? response.status() : 'no response'} (not built?)` };
+/** A cold load of `address` in a fresh context: its first frame, its bytes, and the page
+ *  (let settle when `settle`). */
+async function openCold(browser, base, address, settle = true) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Performance.enable');
+  await page.addInitScript(installRecorders);
+  // measured as a user who has agreed to the consent notice sees the pages
+  await page.addInitScript(() => {
+    try {
+      localStorage.setItem('gdprok', '1');
+    } catch {
+      // a page without storage asks for consent again; the measures do not depend on it
     }
-    const marked = await page
-      .waitForFunction(() => performance.getEntriesByName('interactive').length > 0, null, {
-        timeout: 5_000,
+  });
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e.message ?? e).split('\n')[0]));
+  // bodies are read once the page has loaded and drawn: reading one is a task of the page's
+  // own thread, which would otherwise run during the load that is being timed
+  const responses = [];
+  page.on('response', (r) => responses.push(r));
+  const response = await page.goto(base + encodeURI(address), { waitUntil: 'load' });
+  if (!response || !response.ok()) {
+    await context.close();
+    return { fatal: `HTTP ${response ? response.status() : 'no response'} (not built?)` };
+  }
+  // Waited for through the protocol, not with Playwright's helpers: those first put their own
+  // script into the page, a task of tens of ms at this CPU, which would run before the
+  // page's first frame whenever the load event comes first.
+  const marked = await Promise.race([
+    cdp
+      .send('Runtime.evaluate', {
+        expression: 'window.__bench.interactive',
+        awaitPromise: true,
+        returnByValue: true,
       })
       .then(
-        () => true,
+        (r) => typeof r.result?.value === 'number',
         () => false,
-      );
-    const firstFrame = await page.evaluate(() => {
-      const mark = performance.getEntriesByName('interactive')[0];
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      return mark ? mark.startTime : paint ? paint.startTime : NaN;
-    });
-    await page.waitForLoadState('networkidle').catch(() => {});
-    const gzipBytes = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
-    // a page's opening animations (the bevel's hint) are not the cost of its gestures
-    if (settle) {
-      await page
-        .waitForFunction(() => !window.__probe?.busy?.(), null, {
-          timeout: SETTLE_MS,
-          polling: 100,
-        })
-        .catch(() => {});
-    }
-    return { context, page, cdp, errors, marked, firstFrame, gzipBytes };
+      ),
+    sleep(5_000).then(() => false),
+  ]);
+  const firstFrame = await page.evaluate(() => {
+    const mark = performance.getEntriesByName('interactive')[0];
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return mark ? mark.startTime : paint ? paint.startTime : NaN;
+  });
+  await page.waitForLoadState('networkidle').catch(() => {});
+  const sizes = responses.map((r) =>
+    r.body().then(
+      (b) => gzipSync(b, { level: 9 }).length,
+      () => 0,
+    ),
+  );
+  const gzipBytes = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+  // a page's opening animations (the bevel's hint) are not the cost of its gestures
+  if (settle) {
+    await page
+      .waitForFunction(() => !window.__probe?.busy?.(), null, {
+        timeout: SETTLE_MS,
+        polling: 100,
+      })
+      .catch(() => {});
+  }
+  return { context, page, cdp, errors, marked, firstFrame, gzipBytes };
+}
+
+/**
+ * Everything measured of one page, each drag gesture in a fresh context of its own. With
+ * `paired`, each of the page's cold loads follows a cold load of the floor, and the first frame's
+ * ratio is the median of the pairs' ratios: a machine that slows down or speeds up during the
+ * run moves both loads of a pair.
+ */
+async function measurePage(browser, base, address, gestures, paired = false) {
+  const open = (settle = true) => openCold(browser, base, address, settle);
+  const floorFrames = [];
+  const pairFloor = async () => {
+    if (!paired) return;
+    const floor = await openCold(browser, base, FLOOR_ADDRESS, false);
+    if (floor.fatal) throw new Error(`the floor could not be measured: ${floor.fatal}`);
+    floorFrames.push(floor.firstFrame);
+    await floor.context.close();
   };
 
+  await pairFloor();
   const first = await open();
   if (first.fatal) return { rows: [{ gesture: '—' }], fatal: first.fatal };
   const firstFrames = [first.firstFrame];
   for (let i = 1; i < FIRST_FRAME_LOADS; i++) {
+    await pairFloor();
     const again = await open(false);
     if (again.fatal) break;
     firstFrames.push(again.firstFrame);
@@ -463,6 +522,8 @@ async function measurePage(browser, base, address, gestures) {
   }
   const result = {
     firstFrame: median(firstFrames),
+    frameFloor: paired ? median(floorFrames) : undefined,
+    frameRatio: paired ? median(firstFrames.map((f, i) => ratio(f, floorFrames[i]))) : undefined,
     marked: first.marked,
     gzipBytes: first.gzipBytes,
     errors: new Set(),
@@ -514,7 +575,7 @@ function printTable(floor, results) {
   for (const r of [floor, ...results]) {
     const isFloor = r === floor;
     const budgetKB = r.launcher ? BUDGET.launcherKB : BUDGET.pageKB;
-    const frameRatio = ratio(r.firstFrame, r.frameFloor ?? floor.firstFrame);
+    const frameRatio = r.frameRatio ?? ratio(r.firstFrame, floor.firstFrame);
     r.rows.forEach((row, i) => {
       const pageCells =
         i === 0
@@ -636,13 +697,11 @@ async function main() {
     const results = [];
     for (const t of targets.filter((x) => !only || x.address.includes(only))) {
       process.stderr.write(`measuring ${t.address}\n`);
-      // the floor again beside each page: its first frame is judged against the loads taken
-      // next to it, so that a machine that slows down or speeds up during the run moves both
-      const beside = await floorRun(browser, base);
-      floorRuns.push(beside);
+      // the floor's drag again beside each page, for the median of the moves' floor; its first
+      // frame is taken in pairs with the page's own loads
+      floorRuns.push(await floorRun(browser, base));
       try {
-        const measured = await measurePage(browser, base, t.address, t.gestures);
-        results.push({ ...t, ...measured, frameFloor: beside.firstFrame });
+        results.push({ ...t, ...(await measurePage(browser, base, t.address, t.gestures, true)) });
       } catch (e) {
         results.push({
           ...t,
