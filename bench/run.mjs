@@ -498,7 +498,14 @@ async function openCold(browser, base, address, settle = true) {
  * ratio is the median of the pairs' ratios: a machine that slows down or speeds up during the
  * run moves both loads of a pair.
  */
-async function measurePage(browser, base, address, gestures, paired = false) {
+async function measurePage(
+  browser,
+  base,
+  address,
+  gestures,
+  paired = false,
+  loads = FIRST_FRAME_LOADS,
+) {
   const open = (settle = true) => openCold(browser, base, address, settle);
   const floorFrames = [];
   const pairFloor = async () => {
@@ -513,7 +520,7 @@ async function measurePage(browser, base, address, gestures, paired = false) {
   const first = await open();
   if (first.fatal) return { rows: [{ gesture: '—' }], fatal: first.fatal };
   const firstFrames = [first.firstFrame];
-  for (let i = 1; i < FIRST_FRAME_LOADS; i++) {
+  for (let i = 1; i < loads; i++) {
     await pairFloor();
     const again = await open(false);
     if (again.fatal) break;
@@ -623,9 +630,9 @@ function printTable(floor, results) {
   for (const n of notes) console.log(`note: ${n}`);
 }
 
-/** One run of the floor: its cold loads and its drag, as for a page. */
-async function floorRun(browser, base) {
-  const run = await measurePage(browser, base, FLOOR_ADDRESS, [FLOOR_GESTURE]);
+/** One run of the floor: its cold loads (`loads` of them) and its drag, as for a page. */
+async function floorRun(browser, base, loads = FIRST_FRAME_LOADS) {
+  const run = await measurePage(browser, base, FLOOR_ADDRESS, [FLOOR_GESTURE], false, loads);
   if (run.fatal) throw new Error(`the floor could not be measured: ${run.fatal}`);
   return run;
 }
@@ -699,7 +706,7 @@ async function main() {
       process.stderr.write(`measuring ${t.address}\n`);
       // the floor's drag again beside each page, for the median of the moves' floor; its first
       // frame is taken in pairs with the page's own loads
-      floorRuns.push(await floorRun(browser, base));
+      floorRuns.push(await floorRun(browser, base, 1));
       try {
         results.push({ ...t, ...(await measurePage(browser, base, t.address, t.gestures, true)) });
       } catch (e) {
