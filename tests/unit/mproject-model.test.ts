@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MICROMETER_RULE, judge } from '../../src/kit/check';
+import { toText } from '../../src/kit/decimal';
 import {
   END_STOP,
   START,
@@ -8,6 +9,7 @@ import {
   bounds,
   generate,
   howToRead,
+  hundredthsText,
   inDropMargin,
   raport2,
   raport3,
@@ -69,6 +71,23 @@ describe('the thimble stroke', () => {
     const closed = turn(START, -1000, 0);
     expect(readingText(turn(closed, 4.58, 0).tambur)).toBe('0.01');
     expect(readingText(turn(closed, 458, 0).tambur)).toBe('1');
+  });
+});
+
+describe('the reading text', () => {
+  it('writes every reading of the range, zero errors either way, as its exact decimal', () => {
+    for (let h = -5; h <= 2505; h++) {
+      expect(hundredthsText(h)).toBe(toText({ units: BigInt(h), scale: 2 }));
+    }
+    expect([1234, 1250, 700, 7, -3, -50, 0].map(hundredthsText)).toEqual([
+      '12.34',
+      '12.5',
+      '7',
+      '0.07',
+      '-0.03',
+      '-0.5',
+      '0',
+    ]);
   });
 });
 

@@ -157,9 +157,13 @@ export function turnText(deg: number): string {
   return `${turns} ${turns === 1 ? 'turn' : 'turns'} + ${rest} mm`;
 }
 
+/** The needle at `deg` degrees in whole hundredths of a millimetre (0 below zero): all that
+ *  its turn label says. */
+export const turnHundredths = (deg: number): number => Math.max(0, roundHalfUp(deg / (360 / 100)));
+
 /** The needle at `deg` degrees as whole turns and the rest in mm with two decimals ("0.16"). */
 export function turnParts(deg: number): { turns: number; rest: string } {
-  const hundredths = Math.max(0, roundHalfUp(deg / (360 / 100)));
+  const hundredths = turnHundredths(deg);
   return {
     turns: Math.trunc(hundredths / 100),
     rest: `0.${String(hundredths % 100).padStart(2, '0')}`,

@@ -53,6 +53,7 @@ import {
   rest,
   spindleDrag,
   stopFor,
+  turnHundredths,
   turnParts,
 } from './model';
 import { INDICATOR_TEXTS } from '../i18n';
@@ -61,12 +62,26 @@ const t = await startTexts(INDICATOR_TEXTS);
 document.title = t.titleComparator;
 const plural = new Intl.PluralRules(pageLang());
 
+/** The turn label's wording for each count of whole turns met so far: the plural rules are
+ *  asked once per count, not on every move. */
+const turnTemplates = new Map<number, string>();
+/** The last turn label made and the hundredths it says: a move that keeps them keeps it. */
+let lastTurn = { hundredths: NaN, text: '' };
+
 /** How the counter and the dial are read: "1 turn + 0.16 mm" for the needle at `deg`. */
 function turnLabel(deg: number): string {
+  const hundredths = turnHundredths(deg);
+  if (hundredths === lastTurn.hundredths) return lastTurn.text;
   const { turns, rest } = turnParts(deg);
-  const form = plural.select(turns);
-  const template = form === 'one' ? t.turnsOne : form === 'few' ? t.turnsFew : t.turnsOther;
-  return numText(fill(template, { turns, rest }));
+  let template = turnTemplates.get(turns);
+  if (template === undefined) {
+    const form = plural.select(turns);
+    template = form === 'one' ? t.turnsOne : form === 'few' ? t.turnsFew : t.turnsOther;
+    turnTemplates.set(turns, template);
+  }
+  const text = numText(fill(template, { turns, rest }));
+  lastTurn = { hundredths, text };
+  return text;
 }
 
 /** The block's label: "Gauge block  41.30 mm". */

@@ -52,15 +52,14 @@ export interface ThimblePose {
 export function thimbleDrag(start: ThimblePose, t: number): ThimblePose {
   const d = t / FINGER_PER_PX;
   const k = STRIP_PER_FINGER_PX * t;
-  const left = (name: keyof typeof START_LEFT) =>
-    clamp(start[name] + d, START_LEFT[name], START_LEFT[name] + TRAVEL);
+  const L = START_LEFT;
   return {
     strip: clamp(start.strip + k, STRIP.min, STRIP.max),
     zoomStrip: clamp(start.zoomStrip + k, ZOOM_STRIP.min, ZOOM_STRIP.max),
-    tambur: left('tambur'),
-    masca: left('masca'),
-    scaratambur: left('scaratambur'),
-    tija: left('tija'),
+    tambur: clamp(start.tambur + d, L.tambur, L.tambur + TRAVEL),
+    masca: clamp(start.masca + d, L.masca, L.masca + TRAVEL),
+    scaratambur: clamp(start.scaratambur + d, L.scaratambur, L.scaratambur + TRAVEL),
+    tija: clamp(start.tija + d, L.tija, L.tija + TRAVEL),
   };
 }
 

@@ -41,6 +41,7 @@ import {
   type ThimblePose,
   ZOOM_STRIP,
   citire as readingOf,
+  readingThousandths,
   displayhowread as overlayOf,
   dropTest,
   generate as newPiece,
@@ -182,8 +183,19 @@ let overlayShown = false;
 const leftOf = (el: El): number => removepx(getText(el, 'left'), precision);
 const topOf = (el: El): number => removepx(getText(el, 'top'), precision);
 
+/** Whether the labels were written for `reading` (they are not before the first `citire`). */
+let labelled = false;
+
 function citire(): void {
-  reading = readingOf(leftOf(tambur));
+  const L = leftOf(tambur);
+  const r = readingThousandths(L);
+  // most moves of a turn keep the reading at the thousandth: the labels then stand as they are
+  if (labelled && r === reading.r) {
+    setStrip(zoomStripEl, reading.zoomStrip);
+    return;
+  }
+  labelled = true;
+  reading = readingOf(L);
   setLabel(afisare2, numText(reading.afisare2));
   setLength(s.indicator4, 'top', reading.pointerTop);
   setLength(s.afisareind4, 'top', reading.afisareind4Top);
@@ -241,13 +253,15 @@ function currentPose(): ThimblePose {
   };
 }
 
-function writePose(p: ThimblePose): void {
+/** Puts the thimble's layers where `p` says; the enlarged strip too unless `citire`, which sets
+ *  it from the reading, follows at once. */
+function writePose(p: ThimblePose, zoom = true): void {
   setLength(tambur, 'left', p.tambur);
   setLength(masca, 'left', p.masca);
   setLength(scaratambur, 'left', p.scaratambur);
   setLength(tija, 'left', p.tija);
   setStrip(stripEl, p.strip);
-  setStrip(zoomStripEl, p.zoomStrip);
+  if (zoom) setStrip(zoomStripEl, p.zoomStrip);
 }
 
 // The thimble: a vertical drag while the screw is open; the overlay on every release.
@@ -260,7 +274,7 @@ function thimbleStart(y: number): void {
 }
 function thimbleMove(y: number): void {
   if (!grip || roti !== 1) return;
-  writePose(thimbleDrag(grip.pose, y - grip.y));
+  writePose(thimbleDrag(grip.pose, y - grip.y), false);
   citire();
 }
 function thimbleEnd(): void {

@@ -157,10 +157,26 @@ function setStrips(a: number, b: number): void {
 /** The reading the label shows, in inches; null before the first move. */
 let shownReading: number | null = null;
 
-/** Writes the reading and the four aids (refreshed whether they are shown or not). */
+/** The reading the label and the aids were last written for, in whole ten-thousandths of an
+ *  inch (unsigned, as they show it); null before the first move. */
+let shownKey: number | null = null;
+/** The ten-thousandths marker's bottom text as last written. */
+let the4Bottom = '';
+function setThe4Bottom(bottom: number): void {
+  const text = `${bottom}px`;
+  if (text === the4Bottom) return;
+  the4Bottom = text;
+  the4.node.style.bottom = text;
+}
+
+/** Writes the reading and the four aids (refreshed whether they are shown or not). Most moves
+ *  of a turn keep the reading at the ten-thousandth: the texts then stand as they are. */
 function readm(): void {
   const r = reading(exact(tambur, 'left'));
   shownReading = r;
+  const key = Math.round(Math.abs(r) * 10000);
+  if (key === shownKey) return;
+  shownKey = key;
   setLabel(afisare, numText(readingText(r)));
   const a = aids(r);
   setMarker(cent, numText(a.cent.text));
@@ -170,7 +186,7 @@ function readm(): void {
   setMarker(tousend, numText(a.tousend.text));
   setLength(tousend, 'left', a.tousend.left);
   setMarker(the4, numText(a.the4.text));
-  the4.node.style.bottom = `${a.the4.bottom}px`;
+  setThe4Bottom(a.the4.bottom);
 }
 
 /** The ten-thousandths marker set again from the reading label. */
@@ -179,7 +195,7 @@ function refreshThe4(): void {
   const V = tenThousandths(readingText(shownReading));
   const a = aids(V / 10000);
   setMarker(the4, numText(a.the4.text));
-  the4.node.style.bottom = `${a.the4.bottom}px`;
+  setThe4Bottom(a.the4.bottom);
 }
 
 /** Puts the layers where two strip offsets say. */

@@ -2,7 +2,7 @@
 // clamps, the reading, the how-to-read overlay, the workpieces and the anvil's drop margin.
 // Every position and length is in page pixels; readings are in millimetres.
 
-import { parseDecimal, toText } from '../../../kit/decimal';
+import { parseDecimal } from '../../../kit/decimal';
 import { clamp } from '../../../kit/gestures';
 import { roundHalfUp } from '../../../kit/numbers';
 
@@ -66,15 +66,23 @@ export const END_STOP: Pose = {
 /** End-stop animation, ms. */
 export const END_STOP_MS = 500;
 
+type Bounds = Record<keyof Pose, readonly [number, number]>;
+/** The bounds last asked for and their stop width: a turn asks on every move, mostly for the
+ *  same width. */
+let lastBounds: { limita: number; b: Bounds } | undefined;
+
 /** The lower and upper bound of every layer for a stop width `limita` (px). */
-export function bounds(limita: number): Record<keyof Pose, readonly [number, number]> {
-  return {
+export function bounds(limita: number): Bounds {
+  if (lastBounds?.limita === limita) return lastBounds.b;
+  const b: Bounds = {
     strip: [STRIP.closed + limita * raport2, STRIP.open],
     tambur: [BOUNDS.tambur[0] + limita, BOUNDS.tambur[1]],
     masca: [BOUNDS.masca[0] + limita, BOUNDS.masca[1]],
     scaratambur: [BOUNDS.scaratambur[0] + limita, BOUNDS.scaratambur[1]],
     tija: [BOUNDS.tija[0] + limita, BOUNDS.tija[1]],
   };
+  lastBounds = { limita, b };
+  return b;
 }
 
 /**
@@ -84,14 +92,13 @@ export function bounds(limita: number): Record<keyof Pose, readonly [number, num
  */
 export function turn(start: Pose, d: number, limita: number): Pose {
   const b = bounds(limita);
-  const along = (key: Exclude<keyof Pose, 'strip'>) =>
-    clamp(start[key] + d / FINGER_RATIO, b[key][0], b[key][1]);
+  const t = d / FINGER_RATIO;
   return {
     strip: clamp(start.strip + d * raport, b.strip[0], b.strip[1]),
-    tambur: along('tambur'),
-    masca: along('masca'),
-    scaratambur: along('scaratambur'),
-    tija: along('tija'),
+    tambur: clamp(start.tambur + t, b.tambur[0], b.tambur[1]),
+    masca: clamp(start.masca + t, b.masca[0], b.masca[1]),
+    scaratambur: clamp(start.scaratambur + t, b.scaratambur[0], b.scaratambur[1]),
+    tija: clamp(start.tija + t, b.tija[0], b.tija[1]),
   };
 }
 
@@ -108,8 +115,16 @@ export function readingHundredths(L: number, zeroError = 0): number {
  *  way (±0.01 to ±0.05 mm). */
 export const ZERO_ERROR_MAX = 5;
 
-/** Hundredths of a millimetre as the shortest decimal text (1234 → "12.34", 1250 → "12.5"). */
-export const hundredthsText = (h: number): string => toText({ units: BigInt(h), scale: 2 });
+/** Hundredths of a millimetre as the shortest decimal text (1234 → "12.34", 1250 → "12.5",
+ *  -3 → "-0.03"). Whole numbers only: every reading is one. Written with plain integer steps
+ *  because a turn writes one on every move. */
+export function hundredthsText(h: number): string {
+  const a = Math.abs(h);
+  const f = a % 100;
+  const whole = `${h < 0 ? '-' : ''}${(a - f) / 100}`;
+  if (f === 0) return whole;
+  return f % 10 === 0 ? `${whole}.${f / 10}` : `${whole}.${f < 10 ? '0' : ''}${f}`;
+}
 
 /** The reading of a thimble left `L` as the page shows it ("12.34", "12.3", "7"; "-0.03" for a
  *  closed micrometer with a negative zero error). */

@@ -57,6 +57,7 @@ import {
   bounds,
   generate as newPiece,
   howToRead,
+  hundredthsText,
   inDropMargin,
   precision,
   raport,
@@ -285,18 +286,27 @@ export async function micrometerPage(v: Variant): Promise<void> {
     setLength(tija, 'left', p.tija);
   }
 
-  /** Writes the thimble's reading into the (hidden) reading label. */
+  /** The reading (hundredths, zero error included) that `afisare` and the label hold; null
+   *  while the label holds a status text or nothing was read yet. */
+  let labelledAt: number | null = null;
+
+  /** Writes the thimble's reading into the (hidden) reading label. Most moves of a turn keep
+   *  the reading at the hundredth: its text is then left as it stands. */
   function citire(): void {
     readLeft = leftOf(tambur);
-    afisare = readingText(readLeft, zeroError);
+    const h = readingHundredths(readLeft, zeroError);
     status = false;
     displaced = false;
+    if (h === labelledAt) return;
+    labelledAt = h;
+    afisare = hundredthsText(h);
     setLabel(afisare2, numText(afisare));
   }
 
   function say(text: string): void {
     setLabel(afisare2, text);
     status = true;
+    labelledAt = null;
   }
 
   function hideall(): void {
@@ -372,6 +382,8 @@ export async function micrometerPage(v: Variant): Promise<void> {
     y0 = y;
     start = pose();
     hideall();
+    // the label stays hidden while the thimble turns: the reader's value is set when it ends
+    refresh.hold();
   };
   const turnMove = (y: number) => {
     // the finger wins over an opening started meanwhile (a second finger picked the piece up)
@@ -570,6 +582,7 @@ export async function micrometerPage(v: Variant): Promise<void> {
         hideall();
         citire();
         displayhowread();
+        refresh(); // the label may show during a turn, which holds the reader's value
       },
       t.zeroError,
     );
