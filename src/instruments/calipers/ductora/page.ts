@@ -158,6 +158,46 @@ function sameForm(a: string, b: string): boolean {
   return true;
 }
 
+/** How the display is laid out for one form of reading: the place of each character, the
+ *  unlit segments and the picture's box. */
+interface Form {
+  places: string[];
+  ghost: string;
+  viewBox: string;
+  width: string;
+}
+/** The forms met so far, by the reading's form (its digits as 0): each is made once. */
+const forms = new Map<string, Form>();
+function formOf(text: string): Form {
+  const key = text.replace(/\d/g, '0');
+  let form = forms.get(key);
+  if (!form) {
+    const layout = lcdLayout(text);
+    const w = Math.max(layout.width, 1);
+    form = {
+      places: layout.places.map((p) => `translate(${p.x} 0)`),
+      ghost: layout.places.map((p) => (isMark(p.ch) ? '' : ghostPath(p.x))).join(''),
+      viewBox: `-0.6 0 ${w + 1.2} 10`,
+      width: String(Math.min(w + 1.2, DISPLAY.width - 6)),
+    };
+    forms.set(key, form);
+  }
+  return form;
+}
+
+/** The attributes of the display's picture as last written, so that a new form writes only
+ *  what it changes. */
+const drawn = new Map<Element, Map<string, string | null>>();
+/** Writes attribute `name` of `el` (removes it for null) unless it already has that value. */
+function setAttr(el: Element, name: string, value: string | null): void {
+  let attrs = drawn.get(el);
+  if (!attrs) drawn.set(el, (attrs = new Map()));
+  if (attrs.has(name) && attrs.get(name) === value) return;
+  attrs.set(name, value);
+  if (value === null) el.removeAttribute(name);
+  else el.setAttribute(name, value);
+}
+
 /**
  * The display shows `text` in seven-segment digits. A move redraws only the places whose
  * character changed; the places themselves are laid out again only when the reading's form
@@ -169,27 +209,21 @@ function showLcd(text: string): void {
   lcdData.data = text;
   if (!sameForm(text, drawnChars)) {
     drawnChars = '';
-    const layout = lcdLayout(text);
-    while (places.length < layout.places.length) {
+    const form = formOf(text);
+    while (places.length < form.places.length) {
       const group = document.createElementNS(svgNs, 'g');
       group.setAttribute('class', 'lit');
       lcdSvg.append(group);
       places.push({ group, glyphs: new Map(), shown: null });
     }
     places.forEach((place, i) => {
-      const at = layout.places[i];
-      if (at) {
-        place.group.setAttribute('transform', `translate(${at.x} 0)`);
-        place.group.removeAttribute('display');
-      } else place.group.setAttribute('display', 'none');
+      const at = form.places[i];
+      if (at !== undefined) setAttr(place.group, 'transform', at);
+      setAttr(place.group, 'display', at === undefined ? 'none' : null);
     });
-    ghost.setAttribute(
-      'd',
-      layout.places.map((p) => (isMark(p.ch) ? '' : ghostPath(p.x))).join(''),
-    );
-    const w = Math.max(layout.width, 1);
-    lcdSvg.setAttribute('viewBox', `-0.6 0 ${w + 1.2} 10`);
-    lcdSvg.setAttribute('width', String(Math.min(w + 1.2, DISPLAY.width - 6)));
+    setAttr(ghost, 'd', form.ghost);
+    setAttr(lcdSvg, 'viewBox', form.viewBox);
+    setAttr(lcdSvg, 'width', form.width);
   }
   for (let i = 0; i < text.length; i++) {
     if (text[i] !== drawnChars[i]) drawChar(places[i], text[i]);
