@@ -246,18 +246,27 @@ export function clampedDrag(handle: El, o: ClampedDragOptions): void {
     o.onStart?.();
     startTouch = (o.readTouchStart ?? Number)(touch);
   };
+  // a move runs on every frame of a drag: it reads the limits by index and loops plainly, so
+  // that it makes no arrays or closures for the collector
   const moveTo = (touch: number) => {
-    const distance = (o.readTouchMove ?? Number)(touch) - startTouch;
-    const [lower, upper] = o.limits();
+    const distance = (o.readTouchMove ? o.readTouchMove(touch) : touch) - startTouch;
+    const limits = o.limits();
+    const lower = limits[0];
+    const upper = limits[1];
     const unclamped = startHandle + distance;
     position = clamp(unclamped, lower, upper);
     setLength(handle, prop, position);
     const own = o.companionLimits?.();
-    companions.forEach((c, i) => {
+    for (let i = 0; i < companions.length; i++) {
       const off = offsets[i];
-      const [lo, hi] = own?.[i] ?? [lower - off, upper - off];
-      setLength(c, prop, clamp(startCompanions[i] + distance, lo, hi));
-    });
+      const mine = own?.[i];
+      const to = startCompanions[i] + distance;
+      setLength(
+        companions[i],
+        prop,
+        mine ? clamp(to, mine[0], mine[1]) : clamp(to, lower - off, upper - off),
+      );
+    }
     o.onMove?.(position, unclamped);
   };
   const a = o.access;

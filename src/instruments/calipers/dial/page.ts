@@ -42,6 +42,7 @@ import {
   limits,
   needleAngle,
   precision,
+  readingSteps,
   readingText,
   stopWidth,
 } from './model';
@@ -157,11 +158,32 @@ function rotire(): void {
   turn(ac, needleAngle(leftOf(cursor)), NEEDLE_ORIGIN);
 }
 
+/** The label's text and the reading (in least counts) it was made for: a move within one
+ *  least count makes no new text. */
+let labelText = '';
+let labelSteps = NaN;
+
 /** Writes the slider's reading into the label. */
 function citire(): void {
   readLeft = leftOf(cursor);
   opened = false;
-  setLabel(afisare, numText(readingText(readLeft)));
+  const steps = readingSteps(readLeft);
+  if (steps !== labelSteps) {
+    labelText = numText(readingText(readLeft));
+    labelSteps = steps;
+  }
+  setLabel(afisare, labelText);
+}
+
+/** The slider's limits for the current closing limit, made once for each. */
+let cursorLimits = limits(0).cursor;
+let limitsFor = 0;
+function sliderLimits(): readonly [number, number] {
+  if (limita !== limitsFor) {
+    cursorLimits = limits(limita).cursor;
+    limitsFor = limita;
+  }
+  return cursorLimits;
 }
 
 const ascunde = () => ascundeNow(afisare);
@@ -200,7 +222,7 @@ clampedDrag(cursor, {
   read: intParse,
   readTouchStart: intParse,
   readTouchMove: intParse,
-  limits: () => limits(limita).cursor,
+  limits: sliderLimits,
   // a touch (or key) on the opening caliper stops it, and the drag starts from where it stopped
   beforeStart() {
     if (!stopOpening()) return;

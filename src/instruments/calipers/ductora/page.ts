@@ -114,48 +114,119 @@ ecran.node.append(lcdText, lcdSvg);
 
 /** The lit segments of each character, drawn once in a cell at x = 0. */
 const GLYPHS = new Map([...'0123456789-.,'].map((ch) => [ch, glyphPath(ch, 0)]));
-/** One lit path per character place, moved to its cell. */
-const places: SVGPathElement[] = [];
-/** The characters drawn in the places, and the reading's form (its digits as 0) they are for. */
+/**
+ * One group per character place, moved to its cell. A place holds one lit path per character
+ * it has shown, and only the path of the character it shows now is displayed: a change of digit
+ * is then two style writes instead of a path of new segments for the browser to read.
+ */
+interface Place {
+  group: SVGGElement;
+  glyphs: Map<string, SVGPathElement>;
+  shown: SVGPathElement | null;
+}
+const places: Place[] = [];
+/** The text the display shows and the characters drawn in the places (by index). */
+let lcdShown = '';
 let drawnChars = '';
-let drawnForm = '';
+/** The reader's copy of the display's text: its one text node, rewritten in place. */
+const lcdData = document.createTextNode('');
+lcdText.append(lcdData);
+
+/** Shows character `ch` in place `p`. */
+function drawChar(p: Place, ch: string): void {
+  let glyph = p.glyphs.get(ch);
+  if (!glyph) {
+    glyph = document.createElementNS(svgNs, 'path');
+    glyph.setAttribute('d', GLYPHS.get(ch) ?? '');
+    glyph.style.display = 'none';
+    p.group.append(glyph);
+    p.glyphs.set(ch, glyph);
+  }
+  if (glyph === p.shown) return;
+  if (p.shown) p.shown.style.display = 'none';
+  glyph.style.display = '';
+  p.shown = glyph;
+}
+
+const isDigit = (ch: string): boolean => ch >= '0' && ch <= '9';
+/** Two readings of one form: as many characters, the digits and the marks in the same places. */
+function sameForm(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    if (a[i] !== b[i] && !(isDigit(a[i]) && isDigit(b[i]))) return false;
+  }
+  return true;
+}
+
+/** How the display is laid out for one form of reading: the place of each character, the
+ *  unlit segments and the picture's box. */
+interface Form {
+  places: string[];
+  ghost: string;
+  viewBox: string;
+  width: string;
+}
+/** The forms met so far, by the reading's form (its digits as 0): each is made once. */
+const forms = new Map<string, Form>();
+function formOf(text: string): Form {
+  const key = text.replace(/\d/g, '0');
+  let form = forms.get(key);
+  if (!form) {
+    const layout = lcdLayout(text);
+    const w = Math.max(layout.width, 1);
+    form = {
+      places: layout.places.map((p) => `translate(${p.x} 0)`),
+      ghost: layout.places.map((p) => (isMark(p.ch) ? '' : ghostPath(p.x))).join(''),
+      viewBox: `-0.6 0 ${w + 1.2} 10`,
+      width: String(Math.min(w + 1.2, DISPLAY.width - 6)),
+    };
+    forms.set(key, form);
+  }
+  return form;
+}
+
+/** The attributes of the display's picture as last written, so that a new form writes only
+ *  what it changes. */
+const drawn = new Map<Element, Map<string, string | null>>();
+/** Writes attribute `name` of `el` (removes it for null) unless it already has that value. */
+function setAttr(el: Element, name: string, value: string | null): void {
+  let attrs = drawn.get(el);
+  if (!attrs) drawn.set(el, (attrs = new Map()));
+  if (attrs.has(name) && attrs.get(name) === value) return;
+  attrs.set(name, value);
+  if (value === null) el.removeAttribute(name);
+  else el.setAttribute(name, value);
+}
 
 /**
  * The display shows `text` in seven-segment digits. A move redraws only the places whose
- * character changed, each from its glyph; the places themselves are laid out again only when
- * the reading's form changes (another count of digits, or the point elsewhere).
+ * character changed; the places themselves are laid out again only when the reading's form
+ * changes (another count of digits, or the point elsewhere).
  */
 function showLcd(text: string): void {
-  if (lcdText.textContent === text) return;
-  lcdText.textContent = text;
-  const form = text.replace(/\d/g, '0');
-  if (form !== drawnForm) {
-    drawnForm = form;
+  if (text === lcdShown) return;
+  lcdShown = text;
+  lcdData.data = text;
+  if (!sameForm(text, drawnChars)) {
     drawnChars = '';
-    const layout = lcdLayout(text);
-    while (places.length < layout.places.length) {
-      const place = document.createElementNS(svgNs, 'path');
-      place.setAttribute('class', 'lit');
-      lcdSvg.append(place);
-      places.push(place);
+    const form = formOf(text);
+    while (places.length < form.places.length) {
+      const group = document.createElementNS(svgNs, 'g');
+      group.setAttribute('class', 'lit');
+      lcdSvg.append(group);
+      places.push({ group, glyphs: new Map(), shown: null });
     }
     places.forEach((place, i) => {
-      const at = layout.places[i];
-      if (at) {
-        place.setAttribute('transform', `translate(${at.x} 0)`);
-        place.removeAttribute('display');
-      } else place.setAttribute('display', 'none');
+      const at = form.places[i];
+      if (at !== undefined) setAttr(place.group, 'transform', at);
+      setAttr(place.group, 'display', at === undefined ? 'none' : null);
     });
-    ghost.setAttribute(
-      'd',
-      layout.places.map((p) => (isMark(p.ch) ? '' : ghostPath(p.x))).join(''),
-    );
-    const w = Math.max(layout.width, 1);
-    lcdSvg.setAttribute('viewBox', `-0.6 0 ${w + 1.2} 10`);
-    lcdSvg.setAttribute('width', String(Math.min(w + 1.2, DISPLAY.width - 6)));
+    setAttr(ghost, 'd', form.ghost);
+    setAttr(lcdSvg, 'viewBox', form.viewBox);
+    setAttr(lcdSvg, 'width', form.width);
   }
   for (let i = 0; i < text.length; i++) {
-    if (text[i] !== drawnChars[i]) places[i].setAttribute('d', GLYPHS.get(text[i]) ?? '');
+    if (text[i] !== drawnChars[i]) drawChar(places[i], text[i]);
   }
   drawnChars = text;
 }
@@ -202,27 +273,49 @@ function fitToScreen(): void {
   citire();
 }
 
+/** The limits on a screen of the width of the current move, made once for each width. */
+let lim = limits(0);
+let limW = 0;
+function limitsNow(): ReturnType<typeof limits> {
+  if (W !== limW) {
+    lim = limits(W);
+    limW = W;
+  }
+  return lim;
+}
+
 function citire(): void {
   const L = leftOf(right);
+  // the same jaw, width and screen read as before: the display already shows it
+  if (last && last.left === L && last.scwsz === scwsz && last.W === W) return;
   const m = openingMm(L, scwsz, W);
   showLcd(numText(mmText(m)));
   setLabel(inch, numText(inchText(m)));
-  last = { left: L, scwsz, W };
+  if (last) {
+    last.left = L;
+    last.scwsz = scwsz;
+    last.W = W;
+  } else last = { left: L, scwsz, W };
 }
 
+/** The back part's limits, in one array that the drag is given on every move. */
+const backLimits: [readonly [number, number]] = [lim.back];
 clampedDrag(right, {
   axis: 'x',
   read: (t) => removepx(t, precision),
   limits() {
     W = wscreen(); // read before the move writes, so that it needs no fresh layout
-    return limits(W).right;
+    return limitsNow().right;
   },
   companions: [back, ecranul],
   // the back part stops at its own limits; the display rides on the jaw
-  companionLimits: () => [limits(W).back],
+  companionLimits() {
+    backLimits[0] = limitsNow().back;
+    return backLimits;
+  },
   onStart: () => arataNow(limite),
   onMove(position) {
-    const [lo, hi] = limits(W).limite;
+    const [lo, hi] = limitsNow().limite;
     setLength(limite, 'width', clamp(position - FACE_X, lo, hi));
     citire();
   },
@@ -316,7 +409,11 @@ exposeProbe(s, () => {
     problems.push('display written before any move');
   }
   const text = lcdText.textContent ?? '';
-  const wrong = [...text].findIndex((ch, i) => places[i]?.getAttribute('d') !== GLYPHS.get(ch));
+  const wrong = [...text].findIndex((ch, i) => {
+    const shown = places[i]?.shown;
+    const drawn = [...(places[i]?.glyphs.values() ?? [])].filter((g) => g.style.display !== 'none');
+    return drawn.length !== 1 || drawn[0] !== shown || shown.getAttribute('d') !== GLYPHS.get(ch);
+  });
   if (wrong >= 0) problems.push(`display place ${wrong} does not show "${text[wrong]}"`);
   if (!(scwsz >= WIDTH_RANGE[0] && scwsz <= WIDTH_RANGE[1])) problems.push(`width ${scwsz}`);
   if (status.node.textContent !== numText(statusText(scwsz, t.screenWidth)))

@@ -15,7 +15,7 @@ import { fitWords } from '../../../kit/fit';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { px } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
-import { buildScene, hideNow, showNow, wrap, type El } from '../../../kit/scene';
+import { buildScene, hideNow, setLabel, showNow, wrap, type El } from '../../../kit/scene';
 import { bootRegistered, consumePointer, pageReady, stageScale } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
@@ -157,8 +157,7 @@ function place(): void {
   mov2.setAttribute('transform', m);
   dep.setAttribute('transform', depMatrix(diff));
   s.mov2.texts.set('left', px(diff * PX_PER_UNIT));
-  const text = numText(readingText(diff));
-  if (calc1.textContent !== text) calc1.textContent = text;
+  setLabel(reading, numText(readingText(diff)));
 }
 
 // ---- One-finger drag on mov2. ----
@@ -197,6 +196,7 @@ mov2.addEventListener('pointerdown', (e) => {
   toDrawing = svg.getScreenCTM()?.inverse() ?? null;
   startx = drawingX(e);
   waiting = false;
+  refresh.hold(); // the reader's value is set once the finger lifts
 });
 mov2.addEventListener('pointermove', (e) => {
   if (e.pointerId !== active) return;
@@ -236,7 +236,10 @@ const keyTo = (steps: number) => {
   place();
 };
 const endKeys = slideKeys(mov2, {
-  start: () => (keySteps = 0),
+  start() {
+    keySteps = 0;
+    refresh.hold(); // the reader's value is set once the key is let go
+  },
   step: (n) => keySteps !== null && keyTo(keySteps + n),
   toStop: (which) => keySteps !== null && keyTo(which === 'home' ? -Infinity : Infinity),
   finish() {

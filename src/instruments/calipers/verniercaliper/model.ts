@@ -87,15 +87,24 @@ function marks(hundredths: number, mode: VernierMode) {
 }
 
 /**
+ * The jaws' opening for the slider whose stored left is `x`, in whole hundredths of a
+ * millimetre, down to the vernier's least count: everything a reading shows follows from it,
+ * the mode and the zero error.
+ */
+export function openingHundredths(x: number, mode: VernierMode): number {
+  const T = Math.trunc(0.5 * (x - ZERO_LEFT) * raport * 100) || 0;
+  const step = Math.round(mode.increment * 100); // 10, 5 or 2 hundredths
+  return Math.trunc(T / step) * step;
+}
+
+/**
  * The reading of the slider whose stored left is `x`, in the given vernier mode. With a zero
  * error (whole hundredths, a whole number of the mode's least counts) the vernier is engraved
  * that far from the jaw, so every reading is the opening plus the zero error, and the closed
  * caliper reads the zero error itself.
  */
 export function citire(x: number, mode: VernierMode, zeroError = 0): Reading {
-  const T = Math.trunc(0.5 * (x - ZERO_LEFT) * raport * 100) || 0;
-  const step = Math.round(mode.increment * 100); // 10, 5 or 2 hundredths
-  const opening = Math.trunc(T / step) * step;
+  const opening = openingHundredths(x, mode);
   // The first step off the left stop in the 1/50 mode reads 0.02: the slider still stands at
   // the stop, so it reads 0 like the other modes.
   const atStop = opening === 2;

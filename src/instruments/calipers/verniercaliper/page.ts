@@ -32,6 +32,7 @@ import {
   type VernierMode,
   ZERO_LEFT,
   citire as reading,
+  openingHundredths,
   zeroErrorSteps,
 } from './model';
 
@@ -137,13 +138,18 @@ let shownMarks = '';
  * down, to its release: each write costs a style change per move on a slow phone.
  */
 function citire(parts: { label?: boolean; marks?: boolean } = {}): void {
-  const r = reading(Number(getText(s.cursor, 'left').slice(0, -2)), mode, zeroError);
-  const key = `${mode.name} ${zeroError} ${r.text}`;
-  if ((parts.label ?? true) && key !== shownReading) {
+  const x = Number(getText(s.cursor, 'left').slice(0, -2));
+  // the opening at the vernier's least count, the mode and the zero error make the reading
+  const key = `${mode.name} ${zeroError} ${openingHundredths(x, mode)}`;
+  const label = (parts.label ?? true) && key !== shownReading;
+  const pointers = (parts.marks ?? true) && key !== shownMarks;
+  if (!label && !pointers) return;
+  const r = reading(x, mode, zeroError);
+  if (label) {
     setLabel(s.afisare, numText(r.text));
     shownReading = key;
   }
-  if (!(parts.marks ?? true) || key === shownMarks) return;
+  if (!pointers) return;
   shownMarks = key;
   placePointers(s, r);
   if (zeroErrorOn) {

@@ -43,6 +43,7 @@ import {
   type VernierMode,
   ZERO_LEFT,
   citire as reading,
+  openingHundredths,
 } from '../verniercaliper/model';
 import { nextPicture } from './art';
 import {
@@ -219,13 +220,20 @@ const sliderLeft = () => read(getText(s.cursor, 'left'));
 const readingEls = [s.afisare, s.indicator1, s.indicator2, s.afisare2, s.afisare3];
 const sliderEls = [s.cursor, s.cursor2, s.mascatouch];
 
-/** Writes the reading of the slider's stored left into the labels and pointers. */
+/** The mode and the opening (at the mode's least count) the labels and pointers show. */
+let shownReading = '';
+
+/** Writes the reading of the slider's stored left into the labels and pointers; a move within
+ *  one least count writes nothing. */
 function citire(): void {
   const x = sliderLeft();
+  readAt = x;
+  const key = `${mode.name} ${openingHundredths(x, mode)}`;
+  if (key === shownReading) return;
+  shownReading = key;
   const r = reading(x, mode);
   setLabel(s.afisare, numText(r.text));
   placePointers(s, r);
-  readAt = x;
 }
 
 const ascunde = () => ascundeNow(...readingEls);
@@ -302,11 +310,20 @@ function release(): void {
   }
 }
 
+let cursorLimits = sliderLimits(0);
+let limitsFor = 0;
 clampedDrag(s.cursor, {
   axis: 'x',
   read,
   readTouchStart: intParse,
-  limits: () => sliderLimits(limita),
+  limits() {
+    // made again only when the workpiece in the jaws changes
+    if (limita !== limitsFor) {
+      cursorLimits = sliderLimits(limita);
+      limitsFor = limita;
+    }
+    return cursorLimits;
+  },
   companions: [s.cursor2, s.mascatouch],
   onStart: ascunde,
   onMove: () => citire(),
