@@ -58,7 +58,7 @@ export const decimalSeparator = (lang: Lang): '.' | ',' => (lang === 'en' ? '.' 
  * language's separator ("12.58 mm" → "12,58 mm"). Fractions ("1/16") and whole numbers stay.
  */
 export function localNumber(text: string, lang: Lang): string {
-  return lang === 'en' ? text : withSeparator(text, decimalSeparator(lang));
+  return withSeparator(text, decimalSeparator(lang));
 }
 
 /** A text with every decimal point between two digits written as `sep`. */

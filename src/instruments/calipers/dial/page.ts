@@ -20,6 +20,7 @@ import { exposeProbe } from '../../../kit/probe';
 import { rotire as turn } from '../../../kit/rotire';
 import { type El, buildScene, getOpacity, getText, setLabel, setLength } from '../../../kit/scene';
 import { bootRegistered, pageReady } from '../../../kit/stage';
+import { lastCall } from '../../../kit/memo';
 import { pageEntry } from '../../../pages';
 import { CALIPER_TEXTS } from '../i18n';
 import { requestInterstitial } from '../../../platform/ads';
@@ -175,16 +176,8 @@ function citire(): void {
   setLabel(afisare, labelText);
 }
 
-/** The slider's limits for the current closing limit, made once for each. */
-let cursorLimits = limits(0).cursor;
-let limitsFor = 0;
-function sliderLimits(): readonly [number, number] {
-  if (limita !== limitsFor) {
-    cursorLimits = limits(limita).cursor;
-    limitsFor = limita;
-  }
-  return cursorLimits;
-}
+/** The slider's limits for a closing limit, made again only when the limit changes. */
+const sliderLimits = lastCall((limit: number) => limits(limit).cursor);
 
 const ascunde = () => ascundeNow(afisare);
 const arata = () => arataNow(afisare);
@@ -222,7 +215,7 @@ clampedDrag(cursor, {
   read: intParse,
   readTouchStart: intParse,
   readTouchMove: intParse,
-  limits: sliderLimits,
+  limits: () => sliderLimits(limita),
   // a touch (or key) on the opening caliper stops it, and the drag starts from where it stopped
   beforeStart() {
     if (!stopOpening()) return;

@@ -10,6 +10,7 @@ import { withUnit } from '../../../kit/access';
 import { inLanguage, withWords } from '../../../kit/art/built';
 import { clamp, clampedDrag, onPress } from '../../../kit/gestures';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
+import { lastCall } from '../../../kit/memo';
 import { removepx } from '../../../kit/numbers';
 import { exposeProbe } from '../../../kit/probe';
 import { type El, buildScene, getText, setLabel, setLength } from '../../../kit/scene';
@@ -273,16 +274,8 @@ function fitToScreen(): void {
   citire();
 }
 
-/** The limits on a screen of the width of the current move, made once for each width. */
-let lim = limits(0);
-let limW = 0;
-function limitsNow(): ReturnType<typeof limits> {
-  if (W !== limW) {
-    lim = limits(W);
-    limW = W;
-  }
-  return lim;
-}
+/** The limits on a screen of width `W`, made again only for another width. */
+const limitsOf = lastCall(limits);
 
 function citire(): void {
   const L = leftOf(right);
@@ -299,23 +292,23 @@ function citire(): void {
 }
 
 /** The back part's limits, in one array that the drag is given on every move. */
-const backLimits: [readonly [number, number]] = [lim.back];
+const backLimits: [readonly [number, number]] = [limitsOf(W).back];
 clampedDrag(right, {
   axis: 'x',
   read: (t) => removepx(t, precision),
   limits() {
     W = wscreen(); // read before the move writes, so that it needs no fresh layout
-    return limitsNow().right;
+    return limitsOf(W).right;
   },
   companions: [back, ecranul],
   // the back part stops at its own limits; the display rides on the jaw
   companionLimits() {
-    backLimits[0] = limitsNow().back;
+    backLimits[0] = limitsOf(W).back;
     return backLimits;
   },
   onStart: () => arataNow(limite),
   onMove(position) {
-    const [lo, hi] = limitsNow().limite;
+    const [lo, hi] = limitsOf(W).limite;
     setLength(limite, 'width', clamp(position - FACE_X, lo, hi));
     citire();
   },

@@ -13,6 +13,7 @@ import { answerbox, verifica } from '../../../kit/keypad';
 import { teachVerdict } from '../../../kit/explainview';
 import { progress, type Progress } from '../../../kit/progress';
 import { explainAnswer } from './explain';
+import { lastCall } from '../../../kit/memo';
 import { intParse, px, removepx } from '../../../kit/numbers';
 import { fitWords } from '../../../kit/fit';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
@@ -310,20 +311,13 @@ function release(): void {
   }
 }
 
-let cursorLimits = sliderLimits(0);
-let limitsFor = 0;
+/** The slider's limits, made again only when the workpiece in the jaws changes. */
+const cursorLimits = lastCall(sliderLimits);
 clampedDrag(s.cursor, {
   axis: 'x',
   read,
   readTouchStart: intParse,
-  limits() {
-    // made again only when the workpiece in the jaws changes
-    if (limita !== limitsFor) {
-      cursorLimits = sliderLimits(limita);
-      limitsFor = limita;
-    }
-    return cursorLimits;
-  },
+  limits: () => cursorLimits(limita),
   companions: [s.cursor2, s.mascatouch],
   onStart: ascunde,
   onMove: () => citire(),

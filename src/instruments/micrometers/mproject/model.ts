@@ -3,6 +3,7 @@
 // Every position and length is in page pixels; readings are in millimetres.
 
 import { parseDecimal } from '../../../kit/decimal';
+import { lastCall } from '../../../kit/memo';
 import { clamp } from '../../../kit/gestures';
 import { roundHalfUp } from '../../../kit/numbers';
 
@@ -66,24 +67,15 @@ export const END_STOP: Pose = {
 /** End-stop animation, ms. */
 export const END_STOP_MS = 500;
 
-type Bounds = Record<keyof Pose, readonly [number, number]>;
-/** The bounds last asked for and their stop width: a turn asks on every move, mostly for the
- *  same width. */
-let lastBounds: { limita: number; b: Bounds } | undefined;
-
-/** The lower and upper bound of every layer for a stop width `limita` (px). */
-export function bounds(limita: number): Bounds {
-  if (lastBounds?.limita === limita) return lastBounds.b;
-  const b: Bounds = {
-    strip: [STRIP.closed + limita * raport2, STRIP.open],
-    tambur: [BOUNDS.tambur[0] + limita, BOUNDS.tambur[1]],
-    masca: [BOUNDS.masca[0] + limita, BOUNDS.masca[1]],
-    scaratambur: [BOUNDS.scaratambur[0] + limita, BOUNDS.scaratambur[1]],
-    tija: [BOUNDS.tija[0] + limita, BOUNDS.tija[1]],
-  };
-  lastBounds = { limita, b };
-  return b;
-}
+/** The lower and upper bound of every layer for a stop width `limita` (px); made again only
+ *  for another width, since a turn asks on every move. */
+export const bounds = lastCall((limita: number): Record<keyof Pose, readonly [number, number]> => ({
+  strip: [STRIP.closed + limita * raport2, STRIP.open],
+  tambur: [BOUNDS.tambur[0] + limita, BOUNDS.tambur[1]],
+  masca: [BOUNDS.masca[0] + limita, BOUNDS.masca[1]],
+  scaratambur: [BOUNDS.scaratambur[0] + limita, BOUNDS.scaratambur[1]],
+  tija: [BOUNDS.tija[0] + limita, BOUNDS.tija[1]],
+}));
 
 /**
  * The pose after a finger travel of `d` px (down positive) from the pose at the touch start:
