@@ -3,7 +3,6 @@
 // control that opens the reading guide of the true reading. All of it is built only once the
 // answer is judged, so nothing in it gives the reading away while the answer can still change.
 
-import './explain.css';
 import { announce } from './access';
 import { explanationText, guideText, type Explanation } from './explain';
 import { onPress } from './gestures';
@@ -11,6 +10,7 @@ import { kitText, numText } from './i18n/texts';
 import { shutup, type Panel } from './panel';
 import { recordAnswer, type Progress } from './progress';
 import type { Verdict } from './check';
+import './explain.css';
 
 /** Lines as a paragraph of class `className`, one line each, built as text (never as markup). */
 function linesNode(lines: readonly string[], className: string): HTMLElement {

@@ -1,13 +1,13 @@
 // The answer and message panel: a translucent box with a close mark that lies over the
 // instrument, holds the answer keypad or one check message, and can be dragged aside.
 
-import './panel.css';
 import { ascundeNow, hide, show } from './animate';
 import { freeDrag, onPress } from './gestures';
 import { announce } from './access';
 import { makeRoom } from './hit';
 import { kitText } from './i18n/texts';
 import { type El, buildScene } from './scene';
+import './panel.css';
 
 export interface PanelOptions {
   left: number;

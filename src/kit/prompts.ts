@@ -3,11 +3,11 @@
 // and the line shown where a refused notice cannot close the application, in the page's
 // language.
 
-import './prompts.css';
 import { kitText, startTexts } from './i18n/texts';
 import { openRatingPage } from '../platform/review';
 import * as store from '../platform/store';
 import { onMaskPress } from './mask';
+import './prompts.css';
 
 /** The stored key of consent: the launcher's and the imperial start page's notice share it. */
 export const CONSENT_KEY = 'gdprok';

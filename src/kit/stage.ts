@@ -7,9 +7,8 @@
 // the visible area asks `stage.toPage(0, 0)` and `stage.toPage(innerWidth, innerHeight)` and
 // listens with `stage.onResize`.
 
-import './kit.css';
-
 export { pageReady } from './ready';
+import './kit.css';
 
 /** A rectangle of the canvas in page pixels. */
 export interface Rect {

@@ -3,7 +3,6 @@
 // list itself was written into the page when the site was built (see entries.ts), in English;
 // this script puts it into the chosen language and makes it work.
 
-import './launcher.css';
 import { SOCIAL_URL } from '../config';
 import { touchArea } from '../kit/hit';
 import { fill, localNumber } from '../kit/i18n/lang';
@@ -19,6 +18,7 @@ import { shellText, startShellTexts } from './i18n';
 import { createMessageBox, loadRating, textButton } from '../kit/prompts';
 import { initApp, initscreen } from './startup';
 import { createWindow } from './window';
+import './launcher.css';
 
 const app = document.getElementById('app') as HTMLElement;
 const ld = document.getElementById('ld') as HTMLElement;

@@ -1,9 +1,9 @@
 // The language menu: a labelled list of the app's languages, each named in itself. A choice is
 // stored on the device and the page opens again in it; every page opened later uses it too.
 
-import './menu.css';
 import { LANGS, LANG_NAMES, type Lang, isLang } from './lang';
 import { kitText, pageLang, startTexts, storeLanguage } from './texts';
+import './menu.css';
 
 /**
  * Puts the language menu into `host` and returns it; it starts the kit's texts in the chosen

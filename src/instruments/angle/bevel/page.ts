@@ -3,7 +3,6 @@
 // screen's top-left corner; the vernier layers and the label show the acute angle to 5'.
 // The page is laid out in shares of the screen, so its canvas is the window itself.
 
-import './page.css';
 import { announce, control, describe, slideKeys } from '../../../kit/access';
 import { animate, animateValue, arataNow, ascundeNow, isAnimating } from '../../../kit/animate';
 import { track } from '../../../kit/gestures';
@@ -47,6 +46,7 @@ import {
   gripOffset,
 } from './model';
 import { ANGLE_TEXTS } from '../i18n';
+import './page.css';
 
 const t = await startTexts(ANGLE_TEXTS);
 document.title = t.title;

@@ -2,7 +2,6 @@
 // reading; a workpiece dragged between the jaws snaps in, stops the slider and turns the page
 // into a test, in which the reading is typed on the answer keypad and checked.
 
-import './page.css';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
@@ -47,6 +46,7 @@ import {
   readingText,
   stopWidth,
 } from './model';
+import './page.css';
 
 const t = await startTexts(CALIPER_TEXTS);
 document.title = t.titleDial;

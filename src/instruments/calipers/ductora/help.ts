@@ -1,7 +1,6 @@
 // The digital caliper's help page: a picture of how to measure an object laid on the screen, and
 // a round button that opens the caliper in place of this page.
 
-import './help.css';
 import { fitWords } from '../../../kit/fit';
 import { startTexts } from '../../../kit/i18n/texts';
 import { exposeProbe } from '../../../kit/probe';
@@ -10,6 +9,7 @@ import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { CALIPER_TEXTS } from '../i18n';
 import { helpPicture, helpSteps } from './art';
+import './help.css';
 
 const t = await startTexts(CALIPER_TEXTS);
 document.title = t.titleDigitalHelp;

@@ -4,7 +4,6 @@
 // millimetres and inches through the screen's physical width, which the user enters once in the
 // calibration panel and the page keeps in the device store and a cookie.
 
-import './page.css';
 import { arataNow, ascundeNow, hide, show, stop } from '../../../kit/animate';
 import { withUnit } from '../../../kit/access';
 import { inLanguage, withWords } from '../../../kit/art/built';
@@ -50,6 +49,7 @@ import {
   storedWidth,
 } from './model';
 import { PICTURES } from './pictures.built';
+import './page.css';
 
 const t = await startTexts(CALIPER_TEXTS);
 document.title = t.titleDigital;

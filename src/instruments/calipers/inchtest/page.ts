@@ -2,8 +2,6 @@
 // finger (scaled by the sensitivity control), a magnifier over the vernier, and a keypad on
 // which the user types the value he reads, checked within 0.002 inch.
 
-import '../../../kit/panel.css';
-import './page.css';
 import { announce, control, slideKeys, sliderValue } from '../../../kit/access';
 import { withWords } from '../../../kit/art/built';
 import { clamp, onPress } from '../../../kit/gestures';
@@ -33,6 +31,8 @@ import {
   suplimit,
   verifica as check,
 } from './model';
+import '../../../kit/panel.css';
+import './page.css';
 
 const t = await startTexts(CALIPER_TEXTS);
 document.title = t.titleInchTest;

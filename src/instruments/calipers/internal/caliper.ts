@@ -3,7 +3,6 @@
 // tilting while the finger is down) and, on release, the guides on the scales and the reading
 // written as a sum. The fractional pages and the decimal page differ only in what they pass.
 
-import './caliper.css';
 import { control, slideKeys, sliderValue } from '../../../kit/access';
 import { numText, startTexts } from '../../../kit/i18n/texts';
 import { track } from '../../../kit/gestures';
@@ -29,6 +28,7 @@ import type { Picture } from '../../../kit/art/picture';
 import { withWords } from '../../../kit/art/built';
 import { BLOC_TOP, PICTURE_TOP, type InchCaliper } from './art';
 import { BLOC_TILT, OFFSETS, dragLefts, type InchReading, type InchWords } from './model';
+import './caliper.css';
 
 /** Size of a guide box; no width where the box is as wide as its value. */
 interface GuideBox {

@@ -15,7 +15,6 @@ import {
   type ElementSpec,
   type Scene,
 } from '../../../kit/scene';
-import './caliper.css';
 import type { CaliperMessages } from '../i18n/en';
 import { sliderPicture } from './art';
 import {
@@ -29,6 +28,7 @@ import {
   type VernierMode,
 } from './model';
 import { BEAM, PICTURES } from './pictures.built';
+import './caliper.css';
 
 /** The caliper's pictures inside the container `parent`, the slider closed in the 1/10 mode,
  *  engraved in the page's language. */

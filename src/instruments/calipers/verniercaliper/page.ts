@@ -1,7 +1,6 @@
 // Vernier caliper page: the slider dragged along the beam, the reading for the chosen vernier,
 // the pointers at the two main-scale marks and the dimension line under the jaws.
 
-import './page.css';
 import { caliperLayers, modeButtons, placePointers, pointerLabels } from './layers';
 import { arataNow, ascundeNow, show } from '../../../kit/animate';
 import { sliderPicture } from './art';
@@ -35,6 +34,7 @@ import {
   openingHundredths,
   zeroErrorSteps,
 } from './model';
+import './page.css';
 
 const t = await startTexts(CALIPER_TEXTS);
 document.title = t.titleVernier;

@@ -2,7 +2,6 @@
 // on it with the reading hidden, the user types what he reads on the keypad, and the page
 // judges it, keeps a score per vernier and brings the next workpiece.
 
-import './page.css';
 import { caliperLayers, modeButtons, placePointers, pointerLabels } from '../verniercaliper/layers';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
@@ -64,6 +63,7 @@ import {
   scoreText,
   sliderLimits,
 } from './model';
+import './page.css';
 
 const ADDRESS = 'verniercaliper2/index.html';
 const t = await startTexts(CALIPER_TEXTS);

@@ -3,7 +3,6 @@
 // bezel turned to zero on the block, and the piece's deviation read from the needle. The true
 // deviation of the pair is shown beside the stand for comparison.
 
-import './page.css';
 import { announce } from '../../../kit/access';
 import { animate, animateValue, stop } from '../../../kit/animate';
 import { unlessBusy } from '../../../kit/busy';
@@ -57,6 +56,7 @@ import {
   turnParts,
 } from './model';
 import { INDICATOR_TEXTS } from '../i18n';
+import './page.css';
 
 const t = await startTexts(INDICATOR_TEXTS);
 document.title = t.titleComparator;

@@ -3,7 +3,6 @@
 // revolution counter show its size. Mode 1 measures one piece directly with a readout; mode 2
 // compares a piece with a labelled gauge block on the turnable bezel.
 
-import './page.css';
 import { animate, isAnimating } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
@@ -51,6 +50,7 @@ import {
   snapPlace,
 } from './model';
 import { INDICATOR_TEXTS } from '../i18n';
+import './page.css';
 
 const t = await startTexts(INDICATOR_TEXTS);
 document.title = t.titleDialIndicator;

@@ -3,7 +3,6 @@
 // between the anvil and the spindle, with the thimble set to its nominal size, makes the dial
 // show its deviation when the retraction button is pressed and released.
 
-import './page.css';
 import { announce, control, slideKeys, withUnit } from '../../../kit/access';
 import { animate, animateValue, arataNow, ascundeNow, isAnimating } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
@@ -53,6 +52,7 @@ import {
   thousandthsText,
 } from './model';
 import { INDICATOR_TEXTS } from '../i18n';
+import './page.css';
 
 const t = await startTexts(INDICATOR_TEXTS);
 document.title = t.titlePassameter;

@@ -1,11 +1,11 @@
 // The imperial group's error page: a picture, the message and "TRY AGAIN", which goes back one
 // page in the window's history, or to the group's start page when there is none.
 
-import './error.css';
 import { startTexts } from '../../../kit/i18n/texts';
 import { pageReady } from '../../../kit/ready';
 import { MICROMETER_TEXTS } from '../i18n';
 import { IMAGES } from './pictures.built';
+import './error.css';
 
 const t = await startTexts(MICROMETER_TEXTS);
 document.title = t.titleError;

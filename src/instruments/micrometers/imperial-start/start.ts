@@ -2,7 +2,6 @@
 // consent check (stored in the device store and as a cookie, shared with the launcher's) and
 // its own rating prompt on every fourth load.
 
-import './start.css';
 import { IMPERIAL_DEMO_VIDEO_URL } from '../../../config';
 import { kitText, startTexts } from '../../../kit/i18n/texts';
 import { pageReady } from '../../../kit/ready';
@@ -15,6 +14,7 @@ import * as store from '../../../platform/store';
 import { CONSENT_KEY, createMessageBox, loadRating, refusalLine } from '../../../kit/prompts';
 import { MICROMETER_TEXTS } from '../i18n';
 import { IMAGES } from './pictures.built';
+import './start.css';
 
 const t = await startTexts(MICROMETER_TEXTS);
 document.title = t.titleStart;

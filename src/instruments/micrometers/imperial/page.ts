@@ -5,7 +5,6 @@
 
 import { teach } from '../../../kit/explainview';
 import { explainAnswer } from './explain';
-import './page.css';
 import { animate, arataNow, ascundeNow, stop } from '../../../kit/animate';
 import { announce as say, control, slideKeys } from '../../../kit/access';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
@@ -64,6 +63,7 @@ import {
   VERN2_BOTTOM,
   ANVIL,
 } from './model';
+import './page.css';
 
 const t = await startTexts(MICROMETER_TEXTS);
 document.title = t.titleImperial;

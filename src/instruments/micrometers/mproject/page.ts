@@ -4,7 +4,6 @@
 // in which the reading is typed on the answer keypad and checked. Both pages of the instrument
 // are built here; the second differs only in the look and place of a few elements.
 
-import './page.css';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
 import { MICROMETER_RULE, type Verdict } from '../../../kit/check';
@@ -69,6 +68,7 @@ import {
   turn,
 } from './model';
 import { pieceBackground } from './pieces';
+import './page.css';
 
 /** What sets the two pages of the instrument apart. */
 export interface Variant {
