@@ -25,6 +25,7 @@ import * as micrometer from '../src/instruments/micrometers/mproject/art';
 import * as mm from '../src/instruments/micrometers/mproject/model';
 import { MODES } from '../src/instruments/calipers/verniercaliper/model';
 import type { Picture } from '../src/kit/art/picture';
+import { svgDataUrl } from '../src/kit/art/svg';
 import { textureSvg } from '../src/kit/art/texturedraw';
 import type { PageEntry } from '../src/pages';
 
@@ -88,11 +89,11 @@ function dialIcon(): string {
 function imperialIcon(): string {
   const p = imperialPose(2200, 2248);
   const { STRIP } = imperial;
-  const strip = imperial.stripBackground().slice(5, -2); // the data URL inside url("…")
+  const strip = svgDataUrl(imperial.stripPicture().svg);
   const lines =
     `<svg x="${p.scaratambur}" y="${STRIP.top}" width="${STRIP.width}" height="${STRIP.height}">` +
-    `<image href="${strip.replace(/"/g, '&quot;')}" x="0" y="${(p.S % 255) - 255}" width="${STRIP.width}" height="255"/>` +
-    `<image href="${strip.replace(/"/g, '&quot;')}" x="0" y="${p.S % 255}" width="${STRIP.width}" height="255"/></svg>`;
+    `<image href="${strip}" x="0" y="${(p.S % 255) - 255}" width="${STRIP.width}" height="255"/>` +
+    `<image href="${strip}" x="0" y="${p.S % 255}" width="${STRIP.width}" height="255"/></svg>`;
   return frame(
     '-5 -40 630 360',
     at(imperial.spindlePicture(), p.tija, imperial.TIJA_TOP) +

@@ -3,6 +3,7 @@
 // keeps inline lengths to about six digits and the pages read their positions back.
 
 import type { Picture } from './art/picture';
+import { moveStrip } from './inline';
 import { px } from './numbers';
 
 export type Kind = 'picture' | 'box' | 'label' | 'button' | 'container';
@@ -103,14 +104,16 @@ export function getText(el: El, prop: Length): string {
 
 /**
  * Writes the strip offset of a graduation window: the vertical offset (page px) of the
- * repeating graduation picture inside it, stored as its "px" text and drawn as the background's
- * vertical position. Turning a thimble is drawn by changing it.
+ * repeating graduation picture inside it, stored as its "px" text and written as the
+ * background's vertical position; a strip drawn inline (`drawStrip`) moves with it. Turning a
+ * thimble is drawn by changing it.
  */
 export function setStrip(el: El, value: number): void {
   const text = px(value);
   if (el.texts.get('strip') === text) return;
   el.texts.set('strip', text);
   el.node.style.backgroundPositionY = text;
+  moveStrip(el.node, value);
 }
 
 /** The stored text of the strip offset ("" when none was written). */

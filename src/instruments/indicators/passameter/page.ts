@@ -9,6 +9,7 @@ import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
 import { fitLine, fitWords } from '../../../kit/fit';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
+import { drawStrip, moveStrip } from '../../../kit/inline';
 import { fill } from '../../../kit/i18n/lang';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { removepx } from '../../../kit/numbers';
@@ -28,7 +29,6 @@ import { bootRegistered, pageReady } from '../../../kit/stage';
 import { pageEntry } from '../../../pages';
 import { requestInterstitial } from '../../../platform/ads';
 import { inLanguage, withWords } from '../../../kit/art/built';
-import { cssUrl } from '../../../kit/art/svg';
 import * as art from './art';
 import { LAYERS, PICTURES, STRIPS, WINDOW } from './pictures.built';
 import {
@@ -142,8 +142,9 @@ const { ac, ac1, ac2, rotor1, rotor2, hand, buton1, nicovala, surubblocare } = s
 const overlay = ['afisareind1', 'afisareind2', 'afisareind3', 'afisareind4'].map((id) => s[id]);
 const marks = ['indicator1', 'indicator2', 'indicator3', 'indicator4'].map((id) => s[id]);
 
-/** The strip offsets of the two thimble windows: values of their own, drawn as the window's
- *  background position, each with an animation queue of its own. */
+/** The strip offsets of the two thimble windows: values of their own, written as the window's
+ *  background position and drawn by the strip inside it, each with an animation queue of its
+ *  own. */
 const stripEl = wrap(scaratambur.node, 'scaratambur-strip');
 const zoomStripEl = wrap(scaratamburzoom.node, 'scaratamburzoom-strip');
 const strips = new Map<El, number>();
@@ -151,13 +152,12 @@ function setStrip(el: El, v: number): void {
   if (strips.get(el) === v) return;
   strips.set(el, v);
   el.node.style.backgroundPositionY = `${v}px`;
+  moveStrip(el.node, v);
 }
 const strip = (el: El): number => strips.get(el) ?? 0;
 
-scaratambur.node.style.backgroundImage = cssUrl(STRIPS.main.url);
-scaratambur.node.style.backgroundSize = `${STRIPS.main.width}px ${STRIPS.main.height}px`;
-scaratamburzoom.node.style.backgroundImage = cssUrl(STRIPS.zoom.url);
-scaratamburzoom.node.style.backgroundSize = `${STRIPS.zoom.width}px ${STRIPS.zoom.height}px`;
+drawStrip(scaratambur.node, STRIPS.main, WINDOW.height);
+drawStrip(scaratamburzoom.node, STRIPS.zoom, WINDOW.zoomHeight);
 setStrip(stripEl, STRIP.min);
 setStrip(zoomStripEl, ZOOM_STRIP.min);
 rotire(rotor1, ROTOR1_START, ORIGIN.centre);

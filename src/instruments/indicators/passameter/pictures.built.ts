@@ -3,8 +3,6 @@
 // Next button is drawn by the page.
 
 import { withSeparators, word } from '../../../kit/art/built';
-import type { Picture } from '../../../kit/art/picture';
-import { svgDataUrl } from '../../../kit/art/svg';
 import {
   anvilPicture,
   buttonPicture,
@@ -66,17 +64,8 @@ export const LAYERS = {
   lowerMask: lowerMaskPicture(),
 };
 
-/** A graduation strip as the data URL of its document (a file of the site once built), with its
- *  size. */
-const asStrip = (p: Picture) => ({ url: svgDataUrl(p.svg), width: p.width, height: p.height });
-
 /** The thimble's graduation, repeated down its window and down the enlarged one. */
 export const STRIPS = {
-  main: asStrip(thimbleStrip(WINDOW.width, 9)),
-  zoom: asStrip(thimbleStrip(WINDOW.zoomWidth, 13)),
-};
-
-/** Both strips are shown from the first frame. */
-export const FIRST_PICTURES = {
-  'proiect pasametru/index.html': [STRIPS.main.url, STRIPS.zoom.url],
+  main: thimbleStrip(WINDOW.width, 9),
+  zoom: thimbleStrip(WINDOW.zoomWidth, 13),
 };

@@ -281,7 +281,7 @@ interface TileOptions {
 }
 
 /** One turn of thimble graduations: 25 lines, every fifth long and numbered 0, 5 … 20. */
-function stripTile(o: TileOptions): string {
+function stripTile(o: TileOptions): Picture {
   let d = '';
   let numerals = '';
   for (let k = 0; k < DIVISIONS_PER_TURN; k++) {
@@ -296,48 +296,44 @@ function stripTile(o: TileOptions): string {
   }
   const w = o.width;
   const h = STRIP_PER_TURN;
-  return (
+  const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     o.ground +
     `<path d="${d}" fill="#141414"/>` +
-    `<g ${fontAttrs({ size: o.fontSize, fill: '#141414', anchor: 'start' })}>${numerals}</g></svg>`
-  );
+    `<g ${fontAttrs({ size: o.fontSize, fill: '#141414', anchor: 'start' })}>${numerals}</g></svg>`;
+  return { svg, width: w, height: h };
 }
 
 /** The small strip: lines only, over the thimble's own barrel. */
-export function stripBackground(): string {
-  return asBackground(
-    stripTile({
-      width: STRIP.width,
-      lineY: stripLineY,
-      long: 13,
-      short: 8,
-      fontSize: 8.5,
-      numeralX: 15.5,
-      ground: '',
-    }),
-  );
+export function stripPicture(): Picture {
+  return stripTile({
+    width: STRIP.width,
+    lineY: stripLineY,
+    long: 13,
+    short: 8,
+    fontSize: 8.5,
+    numeralX: 15.5,
+    ground: '',
+  });
 }
 
 /** The large strip: the thimble's graduations laid flat on satin steel. */
-export function strip2Background(): string {
+export function strip2Picture(): Picture {
   const ground =
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0">' +
     '<stop offset="0" stop-color="#eef0f1"/><stop offset="0.35" stop-color="#d5d9dc"/>' +
     '<stop offset="1" stop-color="#b5bbc0"/></linearGradient></defs>' +
     `<rect width="${STRIP2.width}" height="${STRIP_PER_TURN}" fill="url(#g)"/>` +
     `<rect width="1" height="${STRIP_PER_TURN}" fill="#3a4045"/>`;
-  return asBackground(
-    stripTile({
-      width: STRIP2.width,
-      lineY: strip2LineY,
-      long: 24,
-      short: 15,
-      fontSize: 13,
-      numeralX: 29,
-      ground,
-    }),
-  );
+  return stripTile({
+    width: STRIP2.width,
+    lineY: strip2LineY,
+    long: 24,
+    short: 15,
+    fontSize: 13,
+    numeralX: 29,
+    ground,
+  });
 }
 
 /** Size of the large vernier; its right part lies under the large strip. */

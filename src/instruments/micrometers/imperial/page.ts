@@ -8,6 +8,7 @@ import { explainAnswer } from './explain';
 import { animate, arataNow, ascundeNow, stop } from '../../../kit/animate';
 import { announce as say, control, slideKeys } from '../../../kit/access';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
+import { drawStrip } from '../../../kit/inline';
 import { exposeProbe } from '../../../kit/probe';
 import { rotire } from '../../../kit/rotire';
 import { type El, buildScene, getText, setLabel, setLength, setStrip } from '../../../kit/scene';
@@ -122,8 +123,8 @@ anchor(scaratambur2, { right: STRIP2.right, bottom: STRIP2.bottom });
 anchor(s.badge, { right: 150, bottom: 110 });
 anchor(the4, { right: 170, bottom: VERN2_BOTTOM });
 anchor(piesa, { bottom: FIRST_PIECE.bottom });
-scaratambur.node.style.backgroundImage = cssUrl(STRIPS.small);
-scaratambur2.node.style.backgroundImage = cssUrl(STRIPS.large);
+drawStrip(scaratambur.node, STRIPS.small, STRIP.height);
+drawStrip(scaratambur2.node, STRIPS.large, STRIP2.height);
 for (const el of [scaratambur, scaratambur2]) el.node.classList.add('el-moving');
 
 /** Stop width (page px): the thimble cannot close below it. */

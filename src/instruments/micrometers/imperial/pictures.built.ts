@@ -10,8 +10,8 @@ import {
   rotatePicture,
   sleevePicture,
   spindlePicture,
-  strip2Background,
-  stripBackground,
+  strip2Picture,
+  stripPicture,
   thimblePicture,
   vernier2Picture,
 } from './art';
@@ -33,15 +33,15 @@ export const FRAME = withSeparators((numbers) =>
   framePicture(numbers('0-0.725 in'), numbers('0.0001 in')),
 );
 
-/** The small and the large graduation strip, as the data URLs of their documents. */
-export const STRIPS = { small: stripBackground(), large: strip2Background() };
+/** The small and the large graduation strip: one turn each, drawn repeated in its window. */
+export const STRIPS = { small: stripPicture(), large: strip2Picture() };
 
 /** Each piece picture as the data URL of its document, by the picture's name. */
 export const PIECE_BACKGROUNDS: Readonly<Record<string, string>> = Object.fromEntries(
   PIECES.map((p) => [p.picture, pieceBackground(p.picture)]),
 );
 
-/** The strips and the first piece are shown from the first frame. */
+/** The first piece is shown from the first frame. */
 export const FIRST_PICTURES = {
-  'imperial/micrometer.html': [STRIPS.small, STRIPS.large, PIECE_BACKGROUNDS[PIECES[0].picture]],
+  'imperial/micrometer.html': [PIECE_BACKGROUNDS[PIECES[0].picture]],
 };

@@ -18,7 +18,7 @@ import {
 import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { linearScale, tickX } from '../../../kit/art/scale';
-import { cssUrl, num, polygon, rectPath, svgDataUrl, svgPicture } from '../../../kit/art/svg';
+import { num, polygon, rectPath, svgPicture } from '../../../kit/art/svg';
 import {
   ANVIL_FACE_X,
   AXIS_Y,
@@ -365,8 +365,12 @@ export function stripSvg(zeroError = 0): string {
   );
 }
 
-/** The strip as a CSS background image, with a zero error of `zeroError` hundredths. */
-export const stripBackground = (zeroError = 0): string => cssUrl(svgDataUrl(stripSvg(zeroError)));
+/** The strip as it repeats in the thimble's window, with a zero error of `zeroError` hundredths. */
+export const stripTile = (zeroError = 0): Picture => ({
+  svg: stripSvg(zeroError),
+  width: LAYER.scaratambur.width,
+  height: STRIP_PERIOD,
+});
 
 /** The shading laid over the graduation window: the thimble's roundness, which does not turn. */
 export function maskPicture(): Picture {

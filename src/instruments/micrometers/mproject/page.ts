@@ -9,6 +9,7 @@ import { animating, unlessBusy } from '../../../kit/busy';
 import { MICROMETER_RULE, type Verdict } from '../../../kit/check';
 import { control, sliderValue, slideKeys, withUnit } from '../../../kit/access';
 import { clamp, freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
+import { drawBackdrop, drawStrip } from '../../../kit/inline';
 import { answerbox, verifica } from '../../../kit/keypad';
 import { teachVerdict } from '../../../kit/explainview';
 import { explainAnswer } from './explain';
@@ -34,7 +35,7 @@ import { bootRegistered, pageReady } from '../../../kit/stage';
 import { drawZeroError, zeroErrorLines } from '../../../kit/zeroerror';
 import { pageEntry } from '../../../pages';
 import { MICROMETER_TEXTS } from '../i18n';
-import { nextPicture, stripBackground } from './art';
+import { nextPicture, stripTile } from './art';
 import { PICTURES } from './pictures.built';
 import {
   ANVIL,
@@ -67,7 +68,7 @@ import {
   textHundredths,
   turn,
 } from './model';
-import { pieceBackground } from './pieces';
+import { pieceSvg } from './pieces';
 import './page.css';
 
 /** What sets the two pages of the instrument apart. */
@@ -129,7 +130,7 @@ export async function micrometerPage(v: Variant): Promise<void> {
   ];
   const s = buildScene(stage.root, pictures);
   const { tija, tambur, scaratambur, masca, afisare2 } = s;
-  scaratambur.node.style.backgroundImage = stripBackground();
+  drawStrip(scaratambur.node, stripTile(), LAYER.scaratambur.height);
   setStrip(scaratambur, START.strip);
   if (v.effect) {
     const effect = document.createElement('div');
@@ -436,7 +437,7 @@ export async function micrometerPage(v: Variant): Promise<void> {
     setLength(piesa, 'width', p.width);
     setLength(piesa, 'height', p.height);
     piesa.node.style.borderRadius = p.radius ? `${p.radius}px` : '0';
-    piesa.node.style.backgroundImage = pieceBackground(p.picture);
+    drawBackdrop(piesa.node, pieceSvg(p.picture));
     piesa.node.dataset.picture = p.picture;
   }
 
@@ -570,7 +571,7 @@ export async function micrometerPage(v: Variant): Promise<void> {
         zeroError = on ? drawZeroError(Math.random(), ZERO_ERROR_MAX) : 0;
         button.classList.toggle('on', on);
         button.setAttribute('aria-pressed', String(on));
-        scaratambur.node.style.backgroundImage = stripBackground(zeroError);
+        drawStrip(scaratambur.node, stripTile(zeroError), LAYER.scaratambur.height);
         // while the micrometer still runs (onto a piece, or open) it is read where it stops
         if (isAnimating(tambur)) return;
         if (limita !== 0) {

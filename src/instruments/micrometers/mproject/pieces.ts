@@ -1,8 +1,8 @@
-// The pieces measured on the micrometer, as CSS background images stretched over the piece's
-// box: five screws seen from the side (head on the left, the measured length across the box) and
-// four round pieces seen face on (the box is clipped to a circle).
+// The pieces measured on the micrometer, as pictures stretched over the piece's box: five
+// screws seen from the side (head on the left, the measured length across the box) and four
+// round pieces seen face on (the box is clipped to a circle).
 
-import { cssUrl, num, polygon, svgDataUrl } from '../../../kit/art/svg';
+import { num, polygon } from '../../../kit/art/svg';
 import { bckg, bckg2 } from './model';
 
 /** A screw's picture box; the piece box keeps its proportion (height = width × 223 / 429). */
@@ -219,18 +219,9 @@ function round(name: string): string {
   }
 }
 
-const cache = new Map<string, string>();
-
-/** The CSS background image of a piece picture named as the page names them. */
-export function pieceBackground(name: string): string {
-  let v = cache.get(name);
-  if (v === undefined) {
-    const svg = (bckg as readonly string[]).includes(name) ? round(name) : screw(name);
-    v = cssUrl(svgDataUrl(svg));
-    cache.set(name, v);
-  }
-  return v;
-}
+/** The picture of a piece named as the page names them, to be stretched over the piece's box. */
+export const pieceSvg = (name: string): string =>
+  (bckg as readonly string[]).includes(name) ? round(name) : screw(name);
 
 /** Every piece picture's name. */
 export const PIECE_PICTURES: readonly string[] = [...bckg2, ...bckg];
