@@ -80,15 +80,35 @@ export function moveStrip(node: HTMLElement, offset: number): void {
 
 const backdrops = new WeakMap<HTMLElement, HTMLElement>();
 
-/** Draws `svg` stretched over the whole box `node`, beneath its content, in place of the
- *  picture drawn there before; none when `svg` is empty. */
-export function drawBackdrop(node: HTMLElement, svg: string): void {
+/** The layer of the picture drawn beneath box `node`'s content, if one is. */
+export const backdropOf = (node: HTMLElement): HTMLElement | undefined => backdrops.get(node);
+
+/** How a backdrop fits its box, as the backgrounds it stands for: `cover` (scaled to cover the
+ *  box, centred), `contain` (scaled to fit inside it, centred) and `natural` (its own size, from
+ *  the top left corner). */
+const FITS = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', natural: '' } as const;
+
+/**
+ * Draws `svg` over the whole box `node`, beneath its content, in place of the picture drawn
+ * there before; none when `svg` is null or empty. The picture fits the box as its own markup
+ * says (a piece stretched over its box says so), or as `fit` says.
+ */
+export function drawBackdrop(node: HTMLElement, svg: string | null, fit?: keyof typeof FITS): void {
   backdrops.get(node)?.remove();
   backdrops.delete(node);
   if (!svg) return;
   const layer = document.createElement('div');
   layer.className = 'backdrop';
-  layer.innerHTML = sized(freshIds(svg, 'backdrop'), '100%', '100%');
+  const own = freshIds(svg, 'backdrop');
+  const size = (name: string) =>
+    new RegExp(`^<svg\\b[^>]*?\\s${name}="([^"]*)"`).exec(own)?.[1] ?? '';
+  let markup =
+    fit === 'natural' ? sized(own, size('width'), size('height')) : sized(own, '100%', '100%');
+  if (fit && fit !== 'natural')
+    markup = markup
+      .replace(/^(<svg\b[^>]*?)\spreserveAspectRatio="[^"]*"/, '$1')
+      .replace(/^<svg\b/, `<svg preserveAspectRatio="${FITS[fit]}"`);
+  layer.innerHTML = markup;
   node.prepend(layer);
   backdrops.set(node, layer);
 }

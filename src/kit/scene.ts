@@ -3,7 +3,7 @@
 // keeps inline lengths to about six digits and the pages read their positions back.
 
 import type { Picture } from './art/picture';
-import { moveStrip } from './inline';
+import { backdropOf, moveStrip } from './inline';
 import { px } from './numbers';
 
 export type Kind = 'picture' | 'box' | 'label' | 'button' | 'container';
@@ -146,11 +146,19 @@ export function layoutPosition(el: El, prop: 'left' | 'top'): number {
 }
 
 export function setLabel(el: El, text: string): void {
-  const first = el.node.firstChild;
+  const node = el.node;
+  // a picture drawn beneath the text (a workpiece's finish) stays; the text follows it
+  const under = backdropOf(node);
+  const last = node.lastChild;
   // Changing the text node's data is much cheaper per move than replacing it.
-  if (first && first === el.node.lastChild && first.nodeType === Node.TEXT_NODE) {
-    if ((first as Text).data !== text) (first as Text).data = text;
-  } else if (el.node.textContent !== text) el.node.textContent = text;
+  if (last?.nodeType === Node.TEXT_NODE && last.previousSibling === (under ?? null)) {
+    if ((last as Text).data !== text) (last as Text).data = text;
+  } else if (!under) {
+    if (node.textContent !== text) node.textContent = text;
+  } else {
+    while (under.nextSibling) under.nextSibling.remove();
+    node.append(text);
+  }
 }
 
 /** Shows the element at once (no animation). */

@@ -86,7 +86,7 @@ test.describe('comparator stand', () => {
   }) => {
     const fit = await page.locator('#cale').evaluate((el) => {
       const range = document.createRange();
-      range.selectNodeContents(el);
+      range.selectNode(el.lastChild!); // the label's text, after the finish drawn beneath it
       const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
       const text = range.getBoundingClientRect();
       const box = el.getBoundingClientRect();

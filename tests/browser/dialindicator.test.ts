@@ -254,11 +254,12 @@ test.describe('dial indicator by keyboard', () => {
   });
 });
 
-/** Whether the text of `id` stands on one line wholly inside the element's box. */
+/** Whether the text of `id` stands on one line wholly inside the element's box (the label's
+ *  text, after the finish drawn beneath it). */
 const textInside = (page: Page, id: string) =>
   page.locator(`#${id}`).evaluate((el) => {
     const range = document.createRange();
-    range.selectNodeContents(el);
+    range.selectNode(el.lastChild!);
     const t = range.getBoundingClientRect();
     const b = el.getBoundingClientRect();
     const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { idMaker, uniquePrefix } from '../../src/kit/art/ids';
 import { num, svgPicture } from '../../src/kit/art/svg';
-import { TEXTURE_NAMES, textureFor, textureUrl } from '../../src/kit/art/texture';
+import { TEXTURE_NAMES, textureFor } from '../../src/kit/art/texture';
 
 describe('markup numbers', () => {
   it.each([
@@ -37,17 +37,14 @@ describe('ids', () => {
 });
 
 describe('workpiece textures', () => {
-  it.each(TEXTURE_NAMES.map((n) => [n]))('%s is a CSS url of an SVG image', (name) => {
-    const v = textureUrl(name);
-    expect(v).toMatch(/^url\("data:image\/svg\+xml,[^"]+"\)$/);
-    const svg = decodeURIComponent(v.slice('url("data:image/svg+xml,'.length, -2));
+  it.each(TEXTURE_NAMES.map((n) => [n]))('%s is the markup of an SVG tile', (name) => {
+    const svg = textureFor(name) ?? '';
     expect(svg).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="\d+" height="\d+"/);
     expect(svg).not.toMatch(/NaN|undefined|\sstyle=/);
-    expect(textureFor(name)).toBe(v);
   });
 
   it('are four different finishes, and no other name is one', () => {
-    expect(new Set(TEXTURE_NAMES.map(textureUrl)).size).toBe(4);
+    expect(new Set(TEXTURE_NAMES.map(textureFor)).size).toBe(4);
     expect(textureFor('metaltexture5.jpg')).toBeNull();
   });
 });

@@ -1,11 +1,10 @@
-// The machined-metal finishes as SVG data URLs, made from their drawing. The build runs this
-// module once and turns each URL into an SVG file of the site, so that a page neither draws a
-// texture at start-up nor carries its markup.
+// The machined-metal finishes' markup, made from their drawing. The build runs this module once
+// and writes the markup into the pages' scripts, so that a page does not draw a texture at
+// start-up; the page draws it inline, over the workpiece's box.
 
-import { svgDataUrl } from './svg';
 import { textureSvg } from './texturedraw';
 import { TEXTURE_NAMES, type TextureName } from './texturenames';
 
-export const TEXTURE_URLS = Object.fromEntries(
-  TEXTURE_NAMES.map((name) => [name, svgDataUrl(textureSvg(name))]),
+export const TEXTURE_SVGS = Object.fromEntries(
+  TEXTURE_NAMES.map((name) => [name, textureSvg(name)]),
 ) as Record<TextureName, string>;

@@ -5,6 +5,7 @@
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
+import { drawBackdrop } from '../../../kit/inline';
 import { DIAL_RULE } from '../../../kit/check';
 import { withUnit } from '../../../kit/access';
 import { clamp, clampedDrag, onPress, pagePoint, track } from '../../../kit/gestures';
@@ -310,7 +311,7 @@ function generate(): void {
 
 function setTexture(name: string): void {
   piesa.node.dataset.texture = name;
-  piesa.node.style.backgroundImage = textureFor(name) ?? '';
+  drawBackdrop(piesa.node, textureFor(name), 'cover');
 }
 
 /** Brings a new workpiece: the old one flies out fading, the new one fades in. */

@@ -1,7 +1,6 @@
 // The metric vernier caliper's pictures that do not change with the user's input, made when the
 // site is built. The beam's engraved words, in the page's language, are written in by the page.
 
-import { TEXTURE_URLS } from '../../../kit/art/textures.built';
 import { withSeparators, word } from '../../../kit/art/built';
 import {
   backPicture,
@@ -15,9 +14,6 @@ import {
 import { MODES } from './model';
 
 export const SHOWN_ON = ['verniercaliper/index.html', 'verniercaliper2/index.html'];
-
-/** The skills test's first workpiece finish. */
-export const FIRST_PICTURES = { 'verniercaliper2/index.html': [TEXTURE_URLS['metaltexture2.jpg']] };
 
 export const PICTURES = {
   cursor2: backPicture(),

@@ -6,6 +6,7 @@ import { caliperLayers, modeButtons, placePointers, pointerLabels } from '../ver
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
+import { drawBackdrop } from '../../../kit/inline';
 import { vernierRule } from '../../../kit/check';
 import { clampedDrag, freeDrag, onPress } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
@@ -186,7 +187,7 @@ const scoreCells = MODE_NAMES.map((name, i) => {
   return td;
 });
 s.results.node.append(table);
-s.piesa.node.style.backgroundImage = textureFor('metaltexture2.jpg') ?? '';
+drawBackdrop(s.piesa.node, textureFor('metaltexture2.jpg'), 'natural');
 const tresult: El = wrap(table);
 // the answer button's caption is sized for its English words
 fitWords(s.b4.node);
@@ -258,7 +259,7 @@ function generate(): void {
   const piece = newPiece(Math.random(), Math.random(), Math.random());
   setLength(s.piesa, 'width', piece.width);
   setLength(s.piesa, 'height', piece.height);
-  s.piesa.node.style.backgroundImage = textureFor(piece.texture) ?? '';
+  drawBackdrop(s.piesa.node, textureFor(piece.texture), 'natural');
 }
 
 /** `animateGB`: the workpiece flies out and fades; a new one fades in where it landed. */

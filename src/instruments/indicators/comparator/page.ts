@@ -7,6 +7,7 @@ import { announce } from '../../../kit/access';
 import { animate, animateValue, stop } from '../../../kit/animate';
 import { unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
+import { drawBackdrop } from '../../../kit/inline';
 import { nextPicture } from '../../../kit/art/next';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { keptTurn } from '../../../kit/turn';
@@ -401,8 +402,8 @@ onPress(
 
 // ---- start-up ------------------------------------------------------------------------------
 
-cale.node.style.backgroundImage = textureFor('metaltexture3.jpg') ?? '';
-piesa.node.style.backgroundImage = textureFor('metaltexture2.jpg') ?? '';
+drawBackdrop(cale.node, textureFor('metaltexture3.jpg'), 'cover');
+drawBackdrop(piesa.node, textureFor('metaltexture2.jpg'), 'cover');
 generate();
 rev();
 

@@ -2,7 +2,6 @@
 // built. The granite table and the dial face carry words of the page's language, written in by
 // the page; the Next button is drawn by the page.
 
-import { TEXTURE_URLS } from '../../../kit/art/textures.built';
 import { withSeparators, word } from '../../../kit/art/built';
 import {
   adjustKnobPicture,
@@ -23,14 +22,6 @@ import {
 } from './art';
 
 export const SHOWN_ON = ['proiect comparator/indexb.html'];
-
-/** The gauge block's and the workpiece's finishes, shown from the first frame. */
-export const FIRST_PICTURES = {
-  'proiect comparator/indexb.html': [
-    TEXTURE_URLS['metaltexture3.jpg'],
-    TEXTURE_URLS['metaltexture2.jpg'],
-  ],
-};
 
 export const PICTURES = {
   masa: tablePicture(word('granite')),

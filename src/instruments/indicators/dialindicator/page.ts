@@ -6,6 +6,7 @@
 import { animate, isAnimating } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
+import { drawBackdrop } from '../../../kit/inline';
 import { announce } from '../../../kit/access';
 import { fitLine } from '../../../kit/fit';
 import { holdKeys } from '../../../kit/holdkeys';
@@ -377,7 +378,7 @@ for (const [el, texture] of [
   [cale, 'metaltexture.jpg'],
   [piesa2, 'metaltexture2.jpg'],
 ] as const) {
-  el.node.style.backgroundImage = textureFor(texture) ?? textureFor('metaltexture3.jpg') ?? '';
+  drawBackdrop(el.node, textureFor(texture) ?? textureFor('metaltexture3.jpg'), 'cover');
 }
 
 generate();

@@ -2,7 +2,6 @@
 // built. The base (its maker's plate) and the dial face carry words of the page's language,
 // written in by the page; the Next button is drawn by the page.
 
-import { TEXTURE_URLS } from '../../../kit/art/textures.built';
 import { withSeparators, word } from '../../../kit/art/built';
 import {
   anvilPicture,
@@ -17,12 +16,6 @@ import {
 } from './art';
 
 export const SHOWN_ON = ['dial mesuring instrument/index.html'];
-
-/** The workpiece's finish, shown from the first frame (the gauge block and the second piece
- *  are hidden until a mode shows them). */
-export const FIRST_PICTURES = {
-  'dial mesuring instrument/index.html': [TEXTURE_URLS['metaltexture1.jpg']],
-};
 
 export const PICTURES = {
   brat2: basePicture(word('plate')),

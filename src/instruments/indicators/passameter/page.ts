@@ -9,7 +9,7 @@ import { animating, unlessBusy } from '../../../kit/busy';
 import { textureFor } from '../../../kit/art/texture';
 import { fitLine, fitWords } from '../../../kit/fit';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
-import { drawStrip, moveStrip } from '../../../kit/inline';
+import { drawBackdrop, drawStrip, moveStrip } from '../../../kit/inline';
 import { fill } from '../../../kit/i18n/lang';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { removepx } from '../../../kit/numbers';
@@ -395,8 +395,11 @@ function generate(): void {
   piesa.node.style.borderRadius = p.radius ? `${p.radius}px` : '0';
   piesa.node.dataset.texture = p.texture;
   piesa.node.dataset.deviation = String(p.deviation);
-  piesa.node.style.backgroundImage =
-    textureFor(p.texture) ?? textureFor(TEXTURE_FALLBACK[p.texture] ?? '') ?? '';
+  drawBackdrop(
+    piesa.node,
+    textureFor(p.texture) ?? textureFor(TEXTURE_FALLBACK[p.texture] ?? ''),
+    'cover',
+  );
   setLabel(piesa, numText(thousandthsText(p.nominal)));
   // a narrow piece writes its size smaller, so that it stays on the piece
   piesa.node.style.fontSize = '';

@@ -21,7 +21,7 @@ import {
 import { steel, steelDefs } from '../../../kit/art/steel';
 import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
-import { num, rectPath, svgDataUrl, svgPicture } from '../../../kit/art/svg';
+import { num, rectPath, svgPicture } from '../../../kit/art/svg';
 import {
   DIVISION_PX,
   DIVISIONS_PER_TURN,
@@ -266,10 +266,6 @@ export function thimblePicture(): Picture {
   return svgPicture(bodyEnd + 84, h, body, defs);
 }
 
-/** A graduation tile or piece picture as the data URL of a standalone SVG document: made at
- *  build time, it becomes a file of the site that the page shows as a CSS background. */
-const asBackground = (svg: string) => svgDataUrl(svg);
-
 interface TileOptions {
   width: number;
   lineY: (k: number) => number;
@@ -509,8 +505,7 @@ const PIECE_DRAW: Record<string, () => string> = {
     ),
 };
 
-/** The data URL of a piece picture (empty for a name that has none). */
-export function pieceBackground(picture: string): string {
-  const draw = PIECE_DRAW[picture];
-  return draw ? asBackground(draw()) : '';
+/** The markup of a piece picture (empty for a name that has none). */
+export function pieceSvg(picture: string): string {
+  return PIECE_DRAW[picture]?.() ?? '';
 }

@@ -8,12 +8,11 @@ import { explainAnswer } from './explain';
 import { animate, arataNow, ascundeNow, stop } from '../../../kit/animate';
 import { announce as say, control, slideKeys } from '../../../kit/access';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
-import { drawStrip } from '../../../kit/inline';
+import { drawBackdrop, drawStrip } from '../../../kit/inline';
 import { exposeProbe } from '../../../kit/probe';
 import { rotire } from '../../../kit/rotire';
 import { type El, buildScene, getText, setLabel, setLength, setStrip } from '../../../kit/scene';
 import { inLanguage } from '../../../kit/art/built';
-import { cssUrl } from '../../../kit/art/svg';
 import { fill } from '../../../kit/i18n/lang';
 import { kitText, numText, separator, startTexts } from '../../../kit/i18n/texts';
 import { bootRegistered, pageReady } from '../../../kit/stage';
@@ -37,7 +36,7 @@ import {
   VERN_LEFT,
   VERN_TOP,
 } from './art';
-import { FRAME, PICTURES, PIECE_BACKGROUNDS, STRIPS } from './pictures.built';
+import { FRAME, PICTURES, PIECE_PICTURES, STRIPS } from './pictures.built';
 import {
   aids,
   CAPAT,
@@ -307,8 +306,7 @@ freeDrag(piesa, {
 });
 
 function setPicture(index: number): void {
-  const picture = PIECE_BACKGROUNDS[PIECES[index].picture];
-  piesa.node.style.backgroundImage = picture ? cssUrl(picture) : '';
+  drawBackdrop(piesa.node, PIECE_PICTURES[PIECES[index].picture] ?? null, 'contain');
   piesa.node.dataset.picture = PIECES[index].picture;
 }
 

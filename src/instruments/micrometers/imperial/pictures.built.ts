@@ -6,7 +6,7 @@ import { withSeparators } from '../../../kit/art/built';
 import {
   answerPicture,
   framePicture,
-  pieceBackground,
+  pieceSvg,
   rotatePicture,
   sleevePicture,
   spindlePicture,
@@ -36,12 +36,7 @@ export const FRAME = withSeparators((numbers) =>
 /** The small and the large graduation strip: one turn each, drawn repeated in its window. */
 export const STRIPS = { small: stripPicture(), large: strip2Picture() };
 
-/** Each piece picture as the data URL of its document, by the picture's name. */
-export const PIECE_BACKGROUNDS: Readonly<Record<string, string>> = Object.fromEntries(
-  PIECES.map((p) => [p.picture, pieceBackground(p.picture)]),
+/** Each piece picture's markup, by the picture's name. */
+export const PIECE_PICTURES: Readonly<Record<string, string>> = Object.fromEntries(
+  PIECES.map((p) => [p.picture, pieceSvg(p.picture)]),
 );
-
-/** The first piece is shown from the first frame. */
-export const FIRST_PICTURES = {
-  'imperial/micrometer.html': [PIECE_BACKGROUNDS[PIECES[0].picture]],
-};
