@@ -6,6 +6,7 @@
 // The strip's offset stays readable as the window's background position.
 
 import { uniquePrefix } from './art/ids';
+import { loadTexture, textureNow, type TextureName } from './art/texture';
 import type { Picture } from './art/picture';
 
 /** `svg` with its ids (and the references to them) under a fresh prefix: copies of a picture in
@@ -111,4 +112,26 @@ export function drawBackdrop(node: HTMLElement, svg: string | null, fit?: keyof 
   layer.innerHTML = markup;
   node.prepend(layer);
   backdrops.set(node, layer);
+}
+
+/** The finish last asked for on each box. */
+const finishes = new WeakMap<HTMLElement, TextureName | null>();
+
+/**
+ * Draws finish `name` over box `node` (none for null), fitted as `fit` says: at once when its
+ * markup is known, else once its module has loaded, the box showing its ground colour until
+ * then. The last finish asked for a box is the one it gets.
+ */
+export function drawTexture(
+  node: HTMLElement,
+  name: TextureName | null,
+  fit: keyof typeof FITS,
+): void {
+  finishes.set(node, name);
+  const now = name && textureNow(name);
+  drawBackdrop(node, now ?? null, fit);
+  if (!name || now) return;
+  void loadTexture(name).then((svg) => {
+    if (finishes.get(node) === name) drawBackdrop(node, svg, fit);
+  });
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { idMaker, uniquePrefix } from '../../src/kit/art/ids';
 import { num, svgPicture } from '../../src/kit/art/svg';
-import { TEXTURE_NAMES, textureFor } from '../../src/kit/art/texture';
+import { textureSvg } from '../../src/kit/art/texturedraw';
+import { TEXTURE_NAMES, loadTexture, textureName } from '../../src/kit/art/texture';
 
 describe('markup numbers', () => {
   it.each([
@@ -37,14 +38,19 @@ describe('ids', () => {
 });
 
 describe('workpiece textures', () => {
-  it.each(TEXTURE_NAMES.map((n) => [n]))('%s is the markup of an SVG tile', (name) => {
-    const svg = textureFor(name) ?? '';
-    expect(svg).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="\d+" height="\d+"/);
-    expect(svg).not.toMatch(/NaN|undefined|\sstyle=/);
-  });
+  it.each(TEXTURE_NAMES.map((n) => [n]))(
+    '%s loads the markup of its own SVG tile',
+    async (name) => {
+      const svg = await loadTexture(name);
+      expect(svg).toBe(textureSvg(name));
+      expect(svg).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="\d+" height="\d+"/);
+      expect(svg).not.toMatch(/NaN|undefined|\sstyle=/);
+    },
+  );
 
-  it('are four different finishes, and no other name is one', () => {
-    expect(new Set(TEXTURE_NAMES.map(textureFor)).size).toBe(4);
-    expect(textureFor('metaltexture5.jpg')).toBeNull();
+  it('are four different finishes, and no other name is one', async () => {
+    expect(new Set(await Promise.all(TEXTURE_NAMES.map(loadTexture))).size).toBe(4);
+    expect(textureName('metaltexture5.jpg')).toBeNull();
+    expect(textureName('metaltexture4.jpg')).toBe('metaltexture4.jpg');
   });
 });

@@ -4,8 +4,9 @@
 
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
-import { textureFor } from '../../../kit/art/texture';
-import { drawBackdrop } from '../../../kit/inline';
+import * as finish2 from '../../../kit/art/finishes/metaltexture2.built';
+import { knowTextures, textureName } from '../../../kit/art/texture';
+import { drawTexture } from '../../../kit/inline';
 import { DIAL_RULE } from '../../../kit/check';
 import { withUnit } from '../../../kit/access';
 import { clamp, clampedDrag, onPress, pagePoint, track } from '../../../kit/gestures';
@@ -48,6 +49,8 @@ import {
   stopWidth,
 } from './model';
 import './page.css';
+
+knowTextures(finish2); // the first workpiece's finish (FIRST_PIECE): drawn with the first frame
 
 const t = await startTexts(CALIPER_TEXTS);
 document.title = t.titleDial;
@@ -311,7 +314,7 @@ function generate(): void {
 
 function setTexture(name: string): void {
   piesa.node.dataset.texture = name;
-  drawBackdrop(piesa.node, textureFor(name), 'cover');
+  drawTexture(piesa.node, textureName(name), 'cover');
 }
 
 /** Brings a new workpiece: the old one flies out fading, the new one fades in. */

@@ -5,8 +5,9 @@
 import { caliperLayers, modeButtons, placePointers, pointerLabels } from '../verniercaliper/layers';
 import { animate, arataNow, ascundeNow, isAnimating, stop } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
-import { textureFor } from '../../../kit/art/texture';
-import { drawBackdrop } from '../../../kit/inline';
+import * as finish2 from '../../../kit/art/finishes/metaltexture2.built';
+import { knowTextures, textureName } from '../../../kit/art/texture';
+import { drawTexture } from '../../../kit/inline';
 import { vernierRule } from '../../../kit/check';
 import { clampedDrag, freeDrag, onPress } from '../../../kit/gestures';
 import { answerbox, verifica } from '../../../kit/keypad';
@@ -187,7 +188,8 @@ const scoreCells = MODE_NAMES.map((name, i) => {
   return td;
 });
 s.results.node.append(table);
-drawBackdrop(s.piesa.node, textureFor('metaltexture2.jpg'), 'natural');
+knowTextures(finish2);
+drawTexture(s.piesa.node, 'metaltexture2.jpg', 'natural');
 const tresult: El = wrap(table);
 // the answer button's caption is sized for its English words
 fitWords(s.b4.node);
@@ -259,7 +261,7 @@ function generate(): void {
   const piece = newPiece(Math.random(), Math.random(), Math.random());
   setLength(s.piesa, 'width', piece.width);
   setLength(s.piesa, 'height', piece.height);
-  drawBackdrop(s.piesa.node, textureFor(piece.texture), 'natural');
+  drawTexture(s.piesa.node, textureName(piece.texture), 'natural');
 }
 
 /** `animateGB`: the workpiece flies out and fades; a new one fades in where it landed. */

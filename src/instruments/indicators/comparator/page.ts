@@ -6,8 +6,10 @@
 import { announce } from '../../../kit/access';
 import { animate, animateValue, stop } from '../../../kit/animate';
 import { unlessBusy } from '../../../kit/busy';
-import { textureFor } from '../../../kit/art/texture';
-import { drawBackdrop } from '../../../kit/inline';
+import * as finish2 from '../../../kit/art/finishes/metaltexture2.built';
+import * as finish3 from '../../../kit/art/finishes/metaltexture3.built';
+import { knowTextures } from '../../../kit/art/texture';
+import { drawTexture } from '../../../kit/inline';
 import { nextPicture } from '../../../kit/art/next';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
 import { keptTurn } from '../../../kit/turn';
@@ -402,8 +404,9 @@ onPress(
 
 // ---- start-up ------------------------------------------------------------------------------
 
-drawBackdrop(cale.node, textureFor('metaltexture3.jpg'), 'cover');
-drawBackdrop(piesa.node, textureFor('metaltexture2.jpg'), 'cover');
+knowTextures(finish3, finish2);
+drawTexture(cale.node, 'metaltexture3.jpg', 'cover');
+drawTexture(piesa.node, 'metaltexture2.jpg', 'cover');
 generate();
 rev();
 

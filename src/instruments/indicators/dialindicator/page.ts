@@ -5,8 +5,9 @@
 
 import { animate, isAnimating } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
-import { textureFor } from '../../../kit/art/texture';
-import { drawBackdrop } from '../../../kit/inline';
+import * as finish1 from '../../../kit/art/finishes/metaltexture1.built';
+import { knowTextures, textureName } from '../../../kit/art/texture';
+import { drawTexture } from '../../../kit/inline';
 import { announce } from '../../../kit/access';
 import { fitLine } from '../../../kit/fit';
 import { holdKeys } from '../../../kit/holdkeys';
@@ -373,12 +374,13 @@ afisare3.node.replaceChildren(
   }),
 );
 swp.node.setAttribute('role', 'switch');
+knowTextures(finish1); // the first piece's; the block and the second piece are shown later
 for (const [el, texture] of [
   [piesa, 'metaltexture1.jpg'],
   [cale, 'metaltexture.jpg'],
   [piesa2, 'metaltexture2.jpg'],
 ] as const) {
-  drawBackdrop(el.node, textureFor(texture) ?? textureFor('metaltexture3.jpg'), 'cover');
+  drawTexture(el.node, textureName(texture) ?? 'metaltexture3.jpg', 'cover');
 }
 
 generate();

@@ -6,10 +6,14 @@
 import { announce, control, slideKeys, withUnit } from '../../../kit/access';
 import { animate, animateValue, arataNow, ascundeNow, isAnimating } from '../../../kit/animate';
 import { animating, unlessBusy } from '../../../kit/busy';
-import { textureFor } from '../../../kit/art/texture';
+import * as finish1 from '../../../kit/art/finishes/metaltexture1.built';
+import * as finish2 from '../../../kit/art/finishes/metaltexture2.built';
+import * as finish3 from '../../../kit/art/finishes/metaltexture3.built';
+import * as finish4 from '../../../kit/art/finishes/metaltexture4.built';
+import { knowTextures, textureName } from '../../../kit/art/texture';
 import { fitLine, fitWords } from '../../../kit/fit';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
-import { drawBackdrop, drawStrip, moveStrip } from '../../../kit/inline';
+import { drawStrip, drawTexture, moveStrip } from '../../../kit/inline';
 import { fill } from '../../../kit/i18n/lang';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { removepx } from '../../../kit/numbers';
@@ -53,6 +57,9 @@ import {
 } from './model';
 import { INDICATOR_TEXTS } from '../i18n';
 import './page.css';
+
+// the first piece's finish is drawn at random, and drawn with the first frame
+knowTextures(finish1, finish2, finish3, finish4);
 
 const t = await startTexts(INDICATOR_TEXTS);
 document.title = t.titlePassameter;
@@ -395,9 +402,9 @@ function generate(): void {
   piesa.node.style.borderRadius = p.radius ? `${p.radius}px` : '0';
   piesa.node.dataset.texture = p.texture;
   piesa.node.dataset.deviation = String(p.deviation);
-  drawBackdrop(
+  drawTexture(
     piesa.node,
-    textureFor(p.texture) ?? textureFor(TEXTURE_FALLBACK[p.texture] ?? ''),
+    textureName(p.texture) ?? textureName(TEXTURE_FALLBACK[p.texture] ?? ''),
     'cover',
   );
   setLabel(piesa, numText(thousandthsText(p.nominal)));

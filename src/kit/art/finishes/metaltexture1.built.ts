@@ -1,0 +1,7 @@
+// The finish "metaltexture1.jpg", made when the site is built: its name and its markup.
+
+import { textureSvg } from '../texturedraw';
+import type { TextureName } from '../texturenames';
+
+export const NAME: TextureName = 'metaltexture1.jpg';
+export const SVG = textureSvg(NAME);
