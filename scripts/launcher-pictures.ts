@@ -25,7 +25,6 @@ import * as micrometer from '../src/instruments/micrometers/mproject/art';
 import * as mm from '../src/instruments/micrometers/mproject/model';
 import { MODES } from '../src/instruments/calipers/verniercaliper/model';
 import type { Picture } from '../src/kit/art/picture';
-import { svgDataUrl } from '../src/kit/art/svg';
 import { textureSvg } from '../src/kit/art/texturedraw';
 import type { PageEntry } from '../src/pages';
 
@@ -89,11 +88,12 @@ function dialIcon(): string {
 function imperialIcon(): string {
   const p = imperialPose(2200, 2248);
   const { STRIP } = imperial;
-  const strip = svgDataUrl(imperial.stripPicture().svg);
+  // two periods of the strip, nested in the picture (an image there would be a document of its own)
+  const period = (y: number) =>
+    imperial.stripPicture().svg.replace(/^<svg\b/, `<svg x="0" y="${y}"`);
   const lines =
     `<svg x="${p.scaratambur}" y="${STRIP.top}" width="${STRIP.width}" height="${STRIP.height}">` +
-    `<image href="${strip}" x="0" y="${(p.S % 255) - 255}" width="${STRIP.width}" height="255"/>` +
-    `<image href="${strip}" x="0" y="${p.S % 255}" width="${STRIP.width}" height="255"/></svg>`;
+    `${period((p.S % 255) - 255)}${period(p.S % 255)}</svg>`;
   return frame(
     '-5 -40 630 360',
     at(imperial.spindlePicture(), p.tija, imperial.TIJA_TOP) +

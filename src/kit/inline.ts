@@ -50,9 +50,8 @@ function place(strip: Strip): void {
 
 /**
  * Draws `tile` (one period of the strip, shown at its natural size) repeated down window `node`
- * (`windowHeight` page px tall), at the offset that
- * `moveStrip` last gave it; replaces the strip drawn before. The window must clip what lies
- * outside it (the kit's `.el-strip`, which this adds).
+ * (`windowHeight` page px tall), at the offset that `moveStrip` last gave it; replaces the strip
+ * drawn before. The window clips what lies outside it (the kit's `.el-strip`, which this adds).
  */
 export function drawStrip(node: HTMLElement, tile: Picture, windowHeight: number): void {
   const old = strips.get(node);
@@ -85,30 +84,36 @@ const backdrops = new WeakMap<HTMLElement, HTMLElement>();
 export const backdropOf = (node: HTMLElement): HTMLElement | undefined => backdrops.get(node);
 
 /** How a backdrop fits its box, as the backgrounds it stands for: `cover` (scaled to cover the
- *  box, centred), `contain` (scaled to fit inside it, centred) and `natural` (its own size, from
+ *  box, centred), `contain` (scaled to fit inside it, centred) or `natural` (its own size, from
  *  the top left corner). */
-const FITS = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', natural: '' } as const;
+const FITS = { cover: 'xMidYMid slice', contain: 'xMidYMid meet' } as const;
+export type Fit = keyof typeof FITS | 'natural';
+
+/** The value of attribute `name` on the root `<svg>` of `svg` ("" when it has none). */
+const rootAttr = (svg: string, name: string): string =>
+  new RegExp(`^<svg\\b[^>]*?\\s${name}="([^"]*)"`).exec(svg)?.[1] ?? '';
 
 /**
  * Draws `svg` over the whole box `node`, beneath its content, in place of the picture drawn
  * there before; none when `svg` is null or empty. The picture fits the box as its own markup
  * says (a piece stretched over its box says so), or as `fit` says.
  */
-export function drawBackdrop(node: HTMLElement, svg: string | null, fit?: keyof typeof FITS): void {
+export function drawBackdrop(node: HTMLElement, svg: string | null, fit?: Fit): void {
   backdrops.get(node)?.remove();
   backdrops.delete(node);
   if (!svg) return;
   const layer = document.createElement('div');
   layer.className = 'backdrop';
-  const own = freshIds(svg, 'backdrop');
-  const size = (name: string) =>
-    new RegExp(`^<svg\\b[^>]*?\\s${name}="([^"]*)"`).exec(own)?.[1] ?? '';
-  let markup =
-    fit === 'natural' ? sized(own, size('width'), size('height')) : sized(own, '100%', '100%');
-  if (fit && fit !== 'natural')
-    markup = markup
-      .replace(/^(<svg\b[^>]*?)\spreserveAspectRatio="[^"]*"/, '$1')
-      .replace(/^<svg\b/, `<svg preserveAspectRatio="${FITS[fit]}"`);
+  let markup = freshIds(svg, 'backdrop');
+  if (fit === 'natural') {
+    markup = sized(markup, rootAttr(markup, 'width'), rootAttr(markup, 'height'));
+  } else {
+    markup = sized(markup, '100%', '100%');
+    if (fit)
+      markup = markup
+        .replace(/^(<svg\b[^>]*?)\spreserveAspectRatio="[^"]*"/, '$1')
+        .replace(/^<svg\b/, `<svg preserveAspectRatio="${FITS[fit]}"`);
+  }
   layer.innerHTML = markup;
   node.prepend(layer);
   backdrops.set(node, layer);
@@ -122,11 +127,7 @@ const finishes = new WeakMap<HTMLElement, TextureName | null>();
  * markup is known, else once its module has loaded, the box showing its ground colour until
  * then. The last finish asked for a box is the one it gets.
  */
-export function drawTexture(
-  node: HTMLElement,
-  name: TextureName | null,
-  fit: keyof typeof FITS,
-): void {
+export function drawTexture(node: HTMLElement, name: TextureName | null, fit: Fit): void {
   finishes.set(node, name);
   const now = name && textureNow(name);
   drawBackdrop(node, now ?? null, fit);
