@@ -1,8 +1,8 @@
-// Each page asks in its HTML for the picture files that its first frame shows (textures, made
-// when the site is built), so that they load beside the scripts: every file it asks for is shown
-// in its first frame, and every built file that its first frame shows whatever the random draws
-// is asked for. A page that draws its first piece at random shows a file that depends on the
-// draw; the two seeds below give such a page two different first pieces.
+// A page draws the pictures of its first frame into its own document: an SVG shown as a
+// background image is a document of its own, which the browser builds before it can paint the
+// frame. So the first frame shows no picture file made when the site is built, whatever the
+// random draws (the two seeds below give a page that draws its first piece at random two
+// different ones), and a page that asks in its HTML for an image at once shows it first.
 
 import { expect, test, type Page } from '@playwright/test';
 import { LAUNCHER, PAGES } from '../../src/pages';
@@ -28,7 +28,7 @@ function firstPictures(page: Page) {
 }
 
 for (const address of [LAUNCHER.address, ...PAGES.map((p) => p.address)]) {
-  test(`${address} asks at once for the pictures its first frame shows`, async ({ browser }) => {
+  test(`${address} shows no built picture file in its first frame`, async ({ browser }) => {
     const runs: { asked: string[]; shown: string[] }[] = [];
     for (const seed of SEEDS) {
       const context = await browser.newContext();
