@@ -115,6 +115,7 @@ export function drawBackdrop(node: HTMLElement, svg: string | null, fit?: Fit): 
         .replace(/^<svg\b/, `<svg preserveAspectRatio="${FITS[fit]}"`);
   }
   layer.innerHTML = markup;
+  node.classList.add('el-backdrop');
   node.prepend(layer);
   backdrops.set(node, layer);
 }
