@@ -55,13 +55,23 @@ for (const file of modules) {
                 },
               );
             };
-            // the markup as a pattern in which each word's mark stands for any text
-            const pattern = (markup: string) =>
-              new RegExp(
-                `^${markup
-                  .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-                  .replace(/\uE000[^\uE001]*\uE001/g, '[^<]*')}$`,
-              );
+            // whether `shown` is `markup` with each word's mark standing for any text (no tag):
+            // the pieces between the marks, in order, with only text between them
+            const matches = (markup: string, shown: string) => {
+              const pieces = markup.split(/\uE000[^\uE001]*\uE001/);
+              if (!shown.startsWith(pieces[0])) return false;
+              let at = pieces[0].length;
+              for (let i = 1; i < pieces.length; i++) {
+                // the last piece ends the markup; the others come at their first place after
+                const next =
+                  i === pieces.length - 1
+                    ? shown.length - pieces[i].length
+                    : shown.indexOf(pieces[i], at);
+                if (next < at || shown.slice(at, next).includes('<')) return false;
+                at = next + pieces[i].length;
+              }
+              return at === shown.length;
+            };
             const parse = document.createElement('div');
             const all = [...document.querySelectorAll('[id]')].map((el) => el.id);
             return {
@@ -72,7 +82,7 @@ for (const file of modules) {
                   return (
                     shown === undefined ||
                     shown.includes('\uE000') ||
-                    !pattern(renumbered(parse.innerHTML)).test(renumbered(shown))
+                    !matches(renumbered(parse.innerHTML), renumbered(shown))
                   );
                 })
                 .map(([id]) => id),

@@ -1,5 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { GLYPH_EM } from '../../src/kit/art/glyphs';
 import { Fingers, fittedScale, openPage, problems, seedRandom, settled, texts } from './input';
+
+/** Ascent and descent of the numerals' font (Roboto Condensed: 1900 + 500 of 2048 units). */
+const LINE_HEIGHT = 2400 / 2048;
 
 const ADDRESS = 'proiect comparator/indexb.html';
 const BLOCK = { x: 1040.25, y: 560.25 }; // on the gauge block at its start place (940, 500)
@@ -242,11 +246,15 @@ test.describe('the revolution counter on a phone held sideways', () => {
 
   test('stands in the face above the hub, its numerals at least 9 px high', async ({ page }) => {
     await openPage(page, ADDRESS);
-    const drawn = await page.evaluate(() => {
+    const drawn = await page.evaluate((lineUnits) => {
       const box = (el: Element) => el.getBoundingClientRect();
       const counter = document.getElementById('scarature')!;
       const ring = box(counter.querySelector('circle')!);
-      const numerals = [...counter.querySelectorAll('text')].map((t) => box(t).height);
+      // the numerals' outlines: the height of a line of their font (its ascent and descent,
+      // as a text's box measures it), in font units at the path's scale on screen
+      const outlines = [...counter.querySelectorAll('path[data-text]')];
+      const numerals = outlines.map((p) => lineUnits * (p as SVGGraphicsElement).getScreenCTM()!.d);
+      const count = outlines.flatMap((p) => p.getAttribute('data-text')!.split(' ')).length;
       // the needle's pivot, at 50 % × 77 % of its box while it stands at 0
       const n = box(document.getElementById('acpp')!);
       const face = box(document.getElementById('cadru')!);
@@ -254,11 +262,12 @@ test.describe('the revolution counter on a phone held sideways', () => {
         ring: { left: ring.left, right: ring.right, top: ring.top, bottom: ring.bottom },
         size: ring.width,
         numerals,
+        count,
         pivot: { x: n.left + 0.5 * n.width, y: n.top + 0.77 * n.height },
         face: { left: face.left, right: face.right, top: face.top, bottom: face.bottom },
       };
-    });
-    expect(drawn.numerals).toHaveLength(5);
+    }, LINE_HEIGHT * GLYPH_EM);
+    expect(drawn.count).toBe(5);
     for (const h of drawn.numerals) expect(h).toBeGreaterThanOrEqual(9);
     expect(drawn.size).toBeGreaterThanOrEqual(38);
     // centred over the hub, wholly above it and inside the face

@@ -303,7 +303,10 @@ for (const [locale, division, other] of [
     test(`reads "${division}"`, async ({ page }) => {
       await openPage(page, ADDRESS);
       const written = await page.evaluate(() =>
-        [...document.querySelectorAll('svg text')].map((t) => t.textContent ?? ''),
+        // a text drawn in outlines keeps its words in data-text
+        [...document.querySelectorAll('svg text, svg path[data-text]')].map(
+          (t) => t.getAttribute('data-text') ?? t.textContent ?? '',
+        ),
       );
       expect(written).toContain(division);
       expect(written.filter((t) => t.includes(other))).toEqual([]);

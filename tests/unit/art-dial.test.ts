@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   circularScale,
   dialAngle,
@@ -6,6 +6,11 @@ import {
   polar,
   type CircularScale,
 } from '../../src/kit/art/dial';
+import { drawTextsAsText } from '../../src/kit/art/numerals';
+
+// numerals drawn as SVG text, so that their places and texts can be read from the markup
+beforeAll(() => drawTextsAsText(true));
+afterAll(() => drawTextsAsText(false));
 
 const dial = (over: Partial<CircularScale> = {}): CircularScale => ({
   cx: 100,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   linearScale,
   numeralBox,
@@ -7,6 +7,11 @@ import {
   tickX,
   type LinearScale,
 } from '../../src/kit/art/scale';
+import { drawTextsAsText } from '../../src/kit/art/numerals';
+
+// numerals drawn as SVG text, so that their places and texts can be read from the markup
+beforeAll(() => drawTextsAsText(true));
+afterAll(() => drawTextsAsText(false));
 
 /** The lines of a ticks path as drawn: centre x, top, bottom and width. */
 function drawnLines(d: string) {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   VERNIER_DIVISIONS,
   discPicture,
@@ -11,6 +11,11 @@ import {
   VERNIER_DIVISION,
   display,
 } from '../../src/instruments/angle/bevel/model';
+import { drawTextsAsText } from '../../src/kit/art/numerals';
+
+// numerals drawn as SVG text, so that their places and texts can be read from the markup
+beforeAll(() => drawTextsAsText(true));
+afterAll(() => drawTextsAsText(false));
 
 const whole = (v: number) => Math.abs(v - Math.round(v)) < 1e-9;
 

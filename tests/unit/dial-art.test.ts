@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   AC_TOP,
   BEAM_MM,
@@ -24,6 +24,11 @@ import {
   readingSteps,
   stopWidth,
 } from '../../src/instruments/calipers/dial/model';
+import { drawTextsAsText } from '../../src/kit/art/numerals';
+
+// numerals drawn as SVG text, so that their places and texts can be read from the markup
+beforeAll(() => drawTextsAsText(true));
+afterAll(() => drawTextsAsText(false));
 
 /** Slider lefts across the whole travel, and the stops. */
 const lefts: number[] = [];

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   CLOSED_EDGE_X,
   divisionAtReference,
@@ -25,6 +25,11 @@ import {
   readingHundredths,
   readingText,
 } from '../../src/instruments/micrometers/mproject/model';
+import { drawTextsAsText } from '../../src/kit/art/numerals';
+
+// numerals drawn as SVG text, so that their places and texts can be read from the markup
+beforeAll(() => drawTextsAsText(true));
+afterAll(() => drawTextsAsText(false));
 
 /** Centres and tops of the rectangles in path data drawn by the scales ("M x y h w v h ..."). */
 function rects(d: string): { x: number; y: number; h: number }[] {

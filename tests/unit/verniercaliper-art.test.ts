@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Picture } from '../../src/kit/art/picture';
 import { ticksPath, tickX } from '../../src/kit/art/scale';
 import {
@@ -31,6 +31,11 @@ import {
   raport,
   type VernierMode,
 } from '../../src/instruments/calipers/verniercaliper/model';
+import { drawTextsAsText } from '../../src/kit/art/numerals';
+
+// numerals drawn as SVG text, so that their places and texts can be read from the markup
+beforeAll(() => drawTextsAsText(true));
+afterAll(() => drawTextsAsText(false));
 
 const modes = Object.values(MODES);
 

@@ -1,7 +1,7 @@
 // Circular graduations, the white dial face with its bezel ring, and the needle with its
 // counterweight tail and pivot cap. Angles are degrees clockwise from twelve o'clock.
 
-import { DIGIT_HEIGHT, fontAttrs, textAt } from './numerals';
+import { DIGIT_HEIGHT, texts, type TextItem } from './numerals';
 import { num } from './svg';
 
 /** The point at radius r and angle deg (clockwise from twelve o'clock) about (cx, cy). */
@@ -81,13 +81,14 @@ export function dialNumeralPlace(
   return { x, y, angle: a };
 }
 
-/** The graduation: one `<path>` of lines and one `<text>` per numeral. */
+/** The graduation: one `<path>` of lines and one outline (or `<text>`) per numeral. */
 export function circularScale(s: CircularScale): string {
   const color = s.color ?? '#141414';
   const lines = `<path d="${dialTicksPath(s)}" fill="${color}"/>`;
   if (!s.numeral) return lines;
   const size = s.fontSize ?? 14;
-  let texts = '';
+  const font = { size, fill: color };
+  const items: TextItem[] = [];
   for (let i = s.from ?? 0; i <= lastLine(s); i++) {
     const t = s.numeral(i);
     if (t === null) continue;
@@ -96,10 +97,9 @@ export function circularScale(s: CircularScale): string {
     const by = y + (DIGIT_HEIGHT * size) / 2;
     const turn =
       s.orientation === 'radial' ? `transform="rotate(${num(angle)} ${num(x)} ${num(y)})"` : '';
-    texts += textAt(x, by, t, turn);
+    items.push([x, by, t, turn]);
   }
-  const font = fontAttrs({ size, fill: color });
-  return lines + `<g ${font}${s.numeralAttrs ? ` ${s.numeralAttrs}` : ''}>${texts}</g>`;
+  return lines + texts(font, items, s.numeralAttrs);
 }
 
 export interface DialFaceOptions {

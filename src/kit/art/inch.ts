@@ -4,7 +4,7 @@
 // so the same scales serve a page drawn in page pixels and a drawing in its own units.
 
 import { linearScale, type LinearScale } from './scale';
-import { fontAttrs, textAt } from './numerals';
+import { texts, type TextItem } from './numerals';
 
 export interface InchScaleOptions {
   /** x of the zero line. */
@@ -59,28 +59,34 @@ export function decimalMainScale(o: InchScaleOptions): LinearScale {
 
 /**
  * The numerals of a decimal main scale: the inches large, the tenths between them small and
- * set beside their lines' ends (1 to 9), as a workshop scale carries them.
+ * set beside their lines' ends (1 to 9), as a workshop scale carries them. `place` turns a
+ * numeral's baseline point into the text item drawn there (a scale drawn in squeezed units
+ * gives each numeral a transform that stretches it back).
  */
-export function decimalNumerals(s: LinearScale, inches: number, fontSize: number): string {
+export function decimalNumerals(
+  s: LinearScale,
+  inches: number,
+  fontSize: number,
+  place: (x: number, y: number, text: string) => TextItem = (x, y, text) => [x, y, text],
+): string {
   const small = fontSize * 0.55;
   const up = s.direction === 'up' ? -1 : 1;
-  let big = '';
-  let tenths = '';
+  const bigFont = { size: fontSize };
+  const smallFont = { size: small };
+  const big: TextItem[] = [];
+  const tenths: TextItem[] = [];
   for (let i = 0; i <= 40 * inches; i += 4) {
     const x = s.x0 + i * s.pitch;
     if (i % 40 === 0) {
       const y = s.baseline + up * (s.length(i) + fontSize * 0.15) + (up > 0 ? fontSize * 0.72 : 0);
-      big += textAt(x, y, String(i / 40));
+      big.push(place(x, y, String(i / 40)));
     } else {
       const len = s.length(i);
       const y = s.baseline + up * (len + small * 0.2) + (up > 0 ? small * 0.72 : 0);
-      tenths += textAt(x, y, String((i % 40) / 4));
+      tenths.push(place(x, y, String((i % 40) / 4)));
     }
   }
-  return (
-    `<g ${fontAttrs({ size: fontSize })}>${big}</g>` +
-    `<g ${fontAttrs({ size: small })}>${tenths}</g>`
-  );
+  return texts(bigFont, big) + texts(smallFont, tenths);
 }
 
 /** The whole decimal main scale: lines and numerals. */

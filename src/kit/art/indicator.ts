@@ -4,7 +4,7 @@
 // on the bezel's rim. Angles are degrees clockwise from twelve o'clock.
 
 import { circularScale, dialAngle, dialFace, polar } from './dial';
-import { fontAttrs, textAt } from './numerals';
+import { label, texts, type TextItem } from './numerals';
 import { num } from './svg';
 
 /** Divisions of the main dial: one needle turn is 1 mm, a division 0.01 mm. */
@@ -40,6 +40,15 @@ export function indicatorLines(r: number): { outer: number; short: number; long:
   return { outer: r - 0.015 * r, short: 0.055 * r, long: 0.12 * r };
 }
 
+/** The red plus and minus either side of the zero of a balanced face. */
+function signs(cx: number, cy: number, radius: number, k: number): string {
+  const font = { size: 22 * k, fill: '#b3121a', weight: 'bold' } as const;
+  return texts(font, [
+    [...polar(cx, cy, radius, 18), '+'],
+    [...polar(cx, cy, radius, -18), '−'],
+  ]);
+}
+
 /** The graduation of 100 divisions with its numerals (and a balanced face's signs). */
 export function indicatorScale(
   o: Omit<IndicatorFaceOptions, 'bezel' | 'ids' | 'top' | 'bottom'>,
@@ -61,13 +70,7 @@ export function indicatorScale(
       numeralRadius,
       fontSize: size,
       orientation: 'upright',
-    }) +
-    (o.balanced
-      ? `<g ${fontAttrs({ size: 22 * k, fill: '#b3121a', weight: 'bold' })}>` +
-        textAt(...polar(o.cx, o.cy, numeralRadius, 18), '+') +
-        textAt(...polar(o.cx, o.cy, numeralRadius, -18), '−') +
-        '</g>'
-      : '')
+    }) + (o.balanced ? signs(o.cx, o.cy, numeralRadius, k) : '')
   );
 }
 
@@ -76,13 +79,11 @@ export function indicatorCaptions(
   o: Pick<IndicatorFaceOptions, 'cx' | 'cy' | 'r' | 'top' | 'bottom'>,
 ): string {
   const k = o.r / 187;
-  const caption = (y: number, text: string) => textAt(o.cx, y, text);
-  return (
-    `<g ${fontAttrs({ size: 15 * k, fill: '#333' })}>` +
-    (o.top ? caption(o.cy - 0.6 * o.r, o.top) : '') +
-    (o.bottom ? caption(o.cy + 0.65 * o.r, o.bottom) : '') +
-    '</g>'
-  );
+  const font = { size: 15 * k, fill: '#333' };
+  const items: TextItem[] = [];
+  if (o.top) items.push([o.cx, o.cy - 0.6 * o.r, o.top]);
+  if (o.bottom) items.push([o.cx, o.cy + 0.65 * o.r, o.bottom]);
+  return texts(font, items);
 }
 
 /** The bezel ring, the white face and its graduation of 100 divisions. */
@@ -133,9 +134,7 @@ export function counterScale(o: CounterOptions): string {
       fontSize: o.numeralSize ?? 16 * k,
       orientation: 'upright',
     }) +
-    (every === 1
-      ? `<g ${fontAttrs({ size: 10 * k, fill: '#1d2a38' })}>${textAt(o.cx, o.cy + o.r - 32 * k, 'mm')}</g>`
-      : '')
+    (every === 1 ? label(o.cx, o.cy + o.r - 32 * k, 'mm', { size: 10 * k, fill: '#1d2a38' }) : '')
   );
 }
 

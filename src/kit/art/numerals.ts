@@ -1,5 +1,9 @@
-// Engraved numerals and texts: a plain condensed sans-serif, black on steel.
+// Engraved numerals and texts: a plain condensed sans-serif, black on steel. A text whose
+// characters all have an outline (numerals, units, signs) is drawn as one path of those outlines,
+// the rest as SVG text in the same font where the device has it. A path needs no font look-up
+// and no text layout, which for a page of dozens of numerals was most of its first frame.
 
+import { BOLD, GLYPH_EM, REGULAR, type Glyph } from './glyphs';
 import { esc, num } from './svg';
 
 export const NUMERAL_FONT =
@@ -27,14 +31,110 @@ export function fontAttrs(o: FontOptions): string {
   );
 }
 
-/** One text at a baseline point; font attributes come from the enclosing group. */
-export function textAt(x: number, y: number, text: string, extra = ''): string {
-  return `<text x="${num(x)}" y="${num(y)}"${extra ? ` ${extra}` : ''}>${esc(text)}</text>`;
+const isBold = (o: FontOptions) =>
+  o.weight === 'bold' || (typeof o.weight === 'number' && o.weight >= 600);
+
+/** The outlines of `text` in the weight of `o`, or undefined where one character has none. */
+function glyphsOf(text: string, o: FontOptions): Glyph[] | undefined {
+  const table = isBold(o) ? BOLD : REGULAR;
+  const glyphs: Glyph[] = [];
+  for (const ch of text) {
+    const g = table[ch];
+    if (!g) return undefined;
+    glyphs.push(g);
+  }
+  return glyphs;
 }
 
-/** A text with its own font attributes. */
+/** The `transform` attribute's value in `extra` and the other attributes, for a path. */
+function splitExtra(extra: string): { transform: string; rest: string } | undefined {
+  if (/textLength|lengthAdjust/.test(extra)) return undefined; // text-only adjustments
+  let transform = '';
+  const rest = extra
+    .replace(/\s*transform="([^"]*)"/, (_, t: string) => ((transform = `${t} `), ''))
+    .trim();
+  return { transform, rest };
+}
+
+/** One text of a group: its baseline's anchor point, the text and any attributes of its own. */
+export type TextItem = readonly [x: number, y: number, text: string, extra?: string];
+
+/** Whether texts are drawn as SVG text even where they have outlines (set by tests that read
+ *  the numerals' places and texts from the markup). */
+let asText = false;
+export function drawTextsAsText(on: boolean): void {
+  asText = on;
+}
+
+/**
+ * Outlines in font units (1/GLYPH_EM of the font size), appended to `d` from the current point
+ * `at`: `glyphs` with the baseline's anchor at (x, y) font units, as `o` places the anchor.
+ * The path's first move is absolute; every other moves on from where the last glyph ended.
+ */
+function appendOutlines(
+  path: { d: string; at: [number, number] },
+  glyphs: readonly Glyph[],
+  x: number,
+  y: number,
+  o: FontOptions,
+): void {
+  const spacing = (o.spacing ?? 0) / (o.size / GLYPH_EM);
+  const width = glyphs.reduce((w, g) => w + g[0], 0) + spacing * (glyphs.length - 1);
+  const anchor = o.anchor ?? 'middle';
+  let pen = x + (anchor === 'start' ? 0 : anchor === 'end' ? -width : -width / 2);
+  for (const [advance, fx, fy, rest, ex, ey] of glyphs) {
+    if (rest) {
+      const [cx, cy] = path.at;
+      path.d += `${path.d ? 'm' : 'M'}${num(pen + fx - cx, 1)} ${num(y + fy - cy, 1)}`;
+      path.d += rest;
+      path.at = [pen + ex, y + ey];
+    }
+    pen += advance + spacing;
+  }
+}
+
+/** A path of outlines; it keeps the texts it draws in `data-text` (space-separated). */
+const pathOf = (d: string, text: string, transform: string, attrs: string) =>
+  `<path data-text="${esc(text)}" transform="${transform}"${attrs} d="${d.replace(/ -/g, '-')}"/>`;
+
+/**
+ * Texts in font `o`: those whose characters all have outlines as paths of them (the texts
+ * without attributes of their own all in one path, the others one path each), the rest as SVG
+ * text in a group with the font's attributes (and `groupAttrs`). A path is filled in the
+ * font's colour.
+ */
+export function texts(o: FontOptions, items: readonly TextItem[], groupAttrs = ''): string {
+  const k = o.size / GLYPH_EM;
+  const scale = `scale(${num(k, 6)})`;
+  const fill = ` fill="${o.fill ?? '#111'}"`;
+  const shared = { d: '', at: [0, 0] as [number, number] };
+  const sharedTexts: string[] = [];
+  let paths = '';
+  let fallback = '';
+  for (const [x, y, text, extra = ''] of items) {
+    const glyphs = asText ? undefined : glyphsOf(text, o);
+    const split = extra ? splitExtra(extra) : { transform: '', rest: '' };
+    if (!glyphs || !split) {
+      fallback += `<text x="${num(x)}" y="${num(y)}"${extra ? ` ${extra}` : ''}>${esc(text)}</text>`;
+    } else if (!extra) {
+      appendOutlines(shared, glyphs, x / k, y / k, o);
+      sharedTexts.push(text);
+    } else {
+      const own = { d: '', at: [0, 0] as [number, number] };
+      appendOutlines(own, glyphs, 0, 0, o);
+      const place = `${split.transform}translate(${num(x)} ${num(y)}) ${scale}`;
+      if (own.d)
+        paths += pathOf(own.d, text, place, `${fill}${split.rest ? ` ${split.rest}` : ''}`);
+    }
+  }
+  if (shared.d) paths = pathOf(shared.d, sharedTexts.join(' '), scale, fill) + paths;
+  if (!fallback && !groupAttrs) return paths;
+  return `<g ${fontAttrs(o)}${groupAttrs ? ` ${groupAttrs}` : ''}>${paths}${fallback}</g>`;
+}
+
+/** One text in font `o`, drawn as `texts` draws it. */
 export function label(x: number, y: number, text: string, font: FontOptions, extra = ''): string {
-  return `<text x="${num(x)}" y="${num(y)}" ${fontAttrs(font)}${extra ? ` ${extra}` : ''}>${esc(text)}</text>`;
+  return texts(font, [[x, y, text, extra]]);
 }
 
 /**

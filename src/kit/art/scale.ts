@@ -1,7 +1,7 @@
 // Linear graduations: engraved lines along a baseline, all lines in one `<path>`, numerals
 // centred on their lines beyond the lines' ends.
 
-import { DIGIT_HEIGHT, fontAttrs, textAt } from './numerals';
+import { DIGIT_HEIGHT, texts, type TextItem } from './numerals';
 import { num, rectPath } from './svg';
 
 export interface LinearScale {
@@ -85,22 +85,20 @@ export function ticksPath(s: LinearScale): string {
   return d;
 }
 
-/** The graduation: one `<path>` of lines and a group with one `<text>` per numeral. */
+/** The graduation: one `<path>` of lines and a group with one outline (or `<text>`) per numeral. */
 export function linearScale(s: LinearScale): string {
   const color = s.color ?? '#141414';
   let out = `<path d="${ticksPath(s)}" fill="${color}"/>`;
   if (s.numeral) {
-    let texts = '';
+    const font = { size: s.fontSize ?? DEFAULT_FONT, fill: color };
+    const items: TextItem[] = [];
     for (let i = s.from; i <= s.to; i++) {
       const t = s.numeral(i);
       if (t === null) continue;
       const b = numeralBox(s, i);
-      texts += textAt(b.x, b.y, t);
+      items.push([b.x, b.y, t]);
     }
-    if (texts) {
-      const font = fontAttrs({ size: s.fontSize ?? DEFAULT_FONT, fill: color });
-      out += `<g ${font}${s.numeralAttrs ? ` ${s.numeralAttrs}` : ''}>${texts}</g>`;
-    }
+    if (items.length) out += texts(font, items, s.numeralAttrs);
   }
   return out;
 }

@@ -12,7 +12,7 @@ import { circularScale, polar } from '../../../kit/art/dial';
 import { idMaker, url } from '../../../kit/art/ids';
 import { diamondKnurl } from '../../../kit/art/knurl';
 import { shadowFilter, steelDefs, steelPart } from '../../../kit/art/metal';
-import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
+import { label } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { num, polygon, svgPicture, overflowing } from '../../../kit/art/svg';
 import { VERNIER_DIVISION } from './model';
@@ -261,13 +261,12 @@ export function topPicture(): Picture {
     fontSize: 11,
     orientation: 'radial',
   });
+  const minutes = { size: 9, fill: '#222' };
   const [lx, ly] = polar(CX, CY, DISC_R + 36, -26);
   const [rx, ry] = polar(CX, CY, DISC_R + 36, 26);
   const marks =
-    `<g ${fontAttrs({ size: 9, fill: '#222' })}>` +
-    textAt(lx, ly, "5'", `transform="rotate(-26 ${num(lx)} ${num(ly)})"`) +
-    textAt(rx, ry, "5'", `transform="rotate(26 ${num(rx)} ${num(ry)})"`) +
-    '</g>';
+    label(lx, ly, "5'", minutes, `transform="rotate(-26 ${num(lx)} ${num(ly)})"`) +
+    label(rx, ry, "5'", minutes, `transform="rotate(26 ${num(rx)} ${num(ry)})"`);
   // The knurled locking nut on the turret.
   const nut =
     `<g filter="${url(ids('shadow'))}">` +

@@ -17,7 +17,7 @@ import {
   sheenGradient,
   shadowFilter,
 } from '../../../kit/art/metal';
-import { fitWidth, fontAttrs, label, textAt } from '../../../kit/art/numerals';
+import { fitWidth, label } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { linearScale, stepLengths, tickX } from '../../../kit/art/scale';
 import { num, overflowing, polygon, svgPicture } from '../../../kit/art/svg';
@@ -245,10 +245,8 @@ export function sliderPicture(
       fontSize: 12,
       orientation: 'upright',
     }) +
-    `<g ${fontAttrs({ size: 8.5, fill: '#222' })}>` +
-    textAt(cx, cy - 24, words.resolution) +
-    textAt(cx, cy + 31, words.perTurn) +
-    '</g>';
+    label(cx, cy - 24, words.resolution, { size: 8.5, fill: '#222' }) +
+    label(cx, cy + 31, words.perTurn, { size: 8.5, fill: '#222' });
   const defs =
     steelDefs(ids, 3) +
     shadowFilter(ids('shadow'), { dx: 2.5, dy: 4, blur: 3, opacity: 0.45 }) +

@@ -10,7 +10,7 @@ import { idMaker, url } from '../../../kit/art/ids';
 import { diamondKnurl } from '../../../kit/art/knurl';
 import { cylinderGradient, metalGradient, shadowFilter } from '../../../kit/art/metal';
 import { steel, steelDefs } from '../../../kit/art/steel';
-import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
+import { label, texts } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { num, polygon, svgPicture } from '../../../kit/art/svg';
 import { CLOSED, FACE_X } from './model';
@@ -282,18 +282,17 @@ export function helpPicture(steps: readonly string[] = helpSteps()): Picture {
   const finger =
     `<path d="M${x + 252} ${y + 150}c0-30 22-30 22 0v-70c0-18 20-18 20 0v60c20-6 34 4 34 26v44c0 30-20 56-52 56s-46-26-46-56Z" fill="#e5b894" stroke="#9b6f4d" stroke-width="2"/>` +
     `<path d="M${x + 300} ${y + 60}h60m-12-8 12 8-12 8" stroke="#ffd54a" stroke-width="4" fill="none"/>`;
-  const text =
-    `<g ${fontAttrs({ size: 22, fill: '#f5f5dc', anchor: 'start' })}>` +
-    // a step's first line at the left, its second indented under the step's words
-    steps
-      .flatMap((step, i) =>
-        step
-          .split('\n')
-          .slice(0, 2)
-          .map((line, k) => textAt(k ? 70 : 40, STEP_Y[i] + 28 * k, line)),
-      )
-      .join('') +
-    '</g>';
+  const font = { size: 22, fill: '#f5f5dc', anchor: 'start' } as const;
+  // a step's first line at the left, its second indented under the step's words
+  const text = texts(
+    font,
+    steps.flatMap((step, i) =>
+      step
+        .split('\n')
+        .slice(0, 2)
+        .map((line, k) => [k ? 70 : 40, STEP_Y[i] + 28 * k, line] as const),
+    ),
+  );
   const defs =
     screenGradient(ids('screen')) +
     `<radialGradient id="${ids('coin')}" cx="0.4" cy="0.35" r="0.7"><stop offset="0" stop-color="#fff3c4"/>` +
@@ -311,13 +310,16 @@ export function calibrationHelpPicture(caption = en.litWidth): Picture {
     const len = i % 10 === 0 ? 16 : i % 5 === 0 ? 11 : 7;
     ticks += `M${num(x + i * (w / 100))} ${y + 90}v${len}`;
   }
-  let numerals = '';
-  for (let i = 0; i <= 10; i++) numerals += textAt(x + i * (w / 10), y + 124, String(i * 10));
+  const font = { size: 10, fill: '#1a1a1a' };
+  const numerals = Array.from(
+    { length: 11 },
+    (_, i) => [x + i * (w / 10), y + 124, String(i * 10)] as const,
+  );
   const body =
     phone(ids, x, y, w, h) +
     `<rect x="${x - 30}" y="${y + 84}" width="${w + 60}" height="48" fill="#e9d9a6" stroke="#8c7a45" stroke-width="1.5"/>` +
     `<path d="${ticks}" stroke="#1a1a1a" stroke-width="1.2"/>` +
-    `<g ${fontAttrs({ size: 10, fill: '#1a1a1a' })}>${numerals}</g>` +
+    texts(font, numerals) +
     `<path d="M${x} ${y + 40}H${x + w}M${x + 12} ${y + 32}l-12 8 12 8M${x + w - 12} ${y + 32}l12 8-12 8" stroke="#ffd54a" stroke-width="3" fill="none"/>` +
     label(x + w / 2, y + 30, caption, { size: 15, fill: '#f5f5dc' });
   return svgPicture(x + w + 40, y + h + 20, body, screenGradient(ids('screen')));

@@ -201,10 +201,14 @@ function zoomer(ids: (s: string) => string): string {
     { ...sc, length: (i) => sc.length(i) * DEP.sy },
     Math.floor(INCHES),
     3,
-  ).replace(/<text x="([-\d.]+)" y="([-\d.]+)">/g, (_, x, y) => {
-    const yy = edgeDep - (edgeDep - Number(y)) / DEP.sy;
-    return `<text transform="matrix(${num(1 / DEP.sx, 5)},0,0,${num(1 / DEP.sy, 5)},${x},${num(yy, 3)})">`;
-  });
+    // each numeral at its place, scaled by the inverse of the squeeze
+    (x, y, text) => [
+      0,
+      0,
+      text,
+      `transform="matrix(${num(1 / DEP.sx, 5)},0,0,${num(1 / DEP.sy, 5)},${num(x)},${num(edgeDep - (edgeDep - y) / DEP.sy, 3)})"`,
+    ],
+  );
   const plateTop = ZOOM_EDGE;
   return (
     `<g id="zoomer" transform="matrix(${ZOOMER.sx},0,0,${ZOOMER.sy},${ZOOMER.dx},${ZOOMER.dy})" aria-hidden="true">` +

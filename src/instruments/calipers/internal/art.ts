@@ -13,7 +13,7 @@ import {
 import { idMaker, url } from '../../../kit/art/ids';
 import { diamondKnurl, straightKnurl } from '../../../kit/art/knurl';
 import { cylinderGradient, metalGradient, shadowFilter } from '../../../kit/art/metal';
-import { fontAttrs, label } from '../../../kit/art/numerals';
+import { label } from '../../../kit/art/numerals';
 import { screwDefs, screwHead, steel, steelDefs } from '../../../kit/art/steel';
 import type { Picture } from '../../../kit/art/picture';
 import { linearScale, type LinearScale } from '../../../kit/art/scale';
@@ -241,7 +241,7 @@ export function sliderPicture(c: InchCaliper): Picture {
     screwHead(ids, pr - 14, pt + 16, 7, -25) +
     linearScale(sc) +
     // the resolution, left of the vernier's zero where both verniers leave room
-    `<text x="${num(ZERO_X - 16)}" y="${e - 8}" ${fontAttrs({ size: 17, anchor: 'end' })}>${c.resolution}</text>`;
+    label(ZERO_X - 16, e - 8, c.resolution, { size: 17, anchor: 'end' });
   return svgPicture(
     W + SHADOW_ROOM,
     JAW_TIP_Y + SHADOW_ROOM - PICTURE_TOP,

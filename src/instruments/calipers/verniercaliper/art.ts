@@ -6,7 +6,7 @@
 import { idMaker, url } from '../../../kit/art/ids';
 import { diamondKnurl, straightKnurl } from '../../../kit/art/knurl';
 import { cylinderGradient, metalGradient, shadowFilter } from '../../../kit/art/metal';
-import { fontAttrs, label } from '../../../kit/art/numerals';
+import { label } from '../../../kit/art/numerals';
 import { screwDefs, screwHead, steel, steelDefs } from '../../../kit/art/steel';
 import type { Picture } from '../../../kit/art/picture';
 import { linearScale, stepLengths, type LinearScale } from '../../../kit/art/scale';
@@ -262,7 +262,10 @@ export function sliderPicture(
     screwHead(ids, 20, sy(306), 5, 30) +
     screwHead(ids, W - 34, sy(306), 5, -20) +
     linearScale(sc) +
-    `<text x="${num(last + 14)}" y="${num(sy(SCALE_EDGE_Y) + 21 + 10)}" ${fontAttrs({ size: 13, anchor: 'start' })}>${resolutionText(mode, numbers)}</text>`;
+    label(last + 14, sy(SCALE_EDGE_Y) + 21 + 10, resolutionText(mode, numbers), {
+      size: 13,
+      anchor: 'start',
+    });
   return svgPicture(W + SHADOW_ROOM, sy(JAW_TIP_Y) + SHADOW_ROOM, body, defs);
 }
 

@@ -13,7 +13,7 @@ import {
 } from '../../../kit/art/indicator';
 import { diamondKnurl, straightKnurl } from '../../../kit/art/knurl';
 import { cylinderGradient, metalGradient, shadowFilter } from '../../../kit/art/metal';
-import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
+import { label } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { seededRandom } from '../../../kit/art/random';
 import { num, overflowing, svgPicture } from '../../../kit/art/svg';
@@ -237,13 +237,12 @@ export function dialPicture(
 ): Picture {
   const ids = idMaker('comparator-dial');
   const { cx, cy } = CADRU;
+  const caption = { size: (15 * FACE_R) / 187, fill: '#333' };
   const body =
     `<circle cx="${cx}" cy="${cy}" r="${CADRU.width / 2}" fill="${url(ids('grip'))}"/>` +
     dialFace({ cx, cy, r: FACE_R, bezel: CADRU.width / 2 - FACE_R - 5, ids }) +
-    `<g ${fontAttrs({ size: (15 * FACE_R) / 187, fill: '#333' })}>` +
-    textAt(cx, cy + 0.5 * FACE_R, words.division) +
-    textAt(cx, cy + 0.62 * FACE_R, words.perTurn) +
-    '</g>';
+    label(cx, cy + 0.5 * FACE_R, words.division, caption) +
+    label(cx, cy + 0.62 * FACE_R, words.perTurn, caption);
   return svgPicture(CADRU.width, CADRU.height, body, diamondKnurl(ids('grip'), { pitch: 3 }));
 }
 

@@ -22,7 +22,7 @@ import {
   shadowFilter,
 } from '../../../kit/art/metal';
 import { steel, steelDefs } from '../../../kit/art/steel';
-import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
+import { label } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { num, overflowing, polygon, svgPicture } from '../../../kit/art/svg';
 import { PX_PER_MM, SNAP } from './model';
@@ -233,7 +233,7 @@ export function bodyPicture(): Picture {
     `<circle cx="${num(pivot.x)}" cy="${pivot.y}" r="5" fill="#3a4046"/>` +
     screw(40, 24) +
     screw(40, h - 24) +
-    `<g ${fontAttrs({ size: 13, fill: '#e6ebef' })}>${textAt(92, h - 40, '0–10 mm')}</g>`;
+    label(92, h - 40, '0–10 mm', { size: 13, fill: '#e6ebef' });
   return svgPicture(w, h, body, defs);
 }
 

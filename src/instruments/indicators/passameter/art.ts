@@ -14,7 +14,7 @@ import { circularScale, dialFace, needle, polar } from '../../../kit/art/dial';
 import { idMaker, url } from '../../../kit/art/ids';
 import { diamondKnurl, straightKnurl } from '../../../kit/art/knurl';
 import { cylinderGradient, shadowFilter, steelDefs, steelPart } from '../../../kit/art/metal';
-import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
+import { label, texts, type FontOptions, type TextItem } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { num, polygon, rectPath, svgPicture, overflowing } from '../../../kit/art/svg';
 import {
@@ -93,6 +93,7 @@ export function framePicture(
     `<rect x="${X(620)}" y="${Y(282)}" width="${X(850) - X(620)}" height="44" rx="10" fill="#2c3a4a" stroke="#18212b"/>` +
     label(X(735), Y(310), maker, { size: 12, fill: '#d8e2ec', spacing: 1.5 });
   const { x: cx, y: cy } = { x: X(PIVOT.x), y: Y(PIVOT.y) };
+  const faceFont = { size: 9, fill: '#333' };
   const face =
     dialFace({ cx, cy, r: FACE_R, bezel: BEZEL, ids, bezelFinish: 'chrome' }) +
     circularScale({
@@ -109,11 +110,9 @@ export function framePicture(
       fontSize: 11,
       orientation: 'upright',
     }) +
-    `<g ${fontAttrs({ size: 9, fill: '#333' })}>` +
-    textAt(cx, cy + 30, numbers('0.001 mm')) +
-    textAt(cx - 30, cy - 14, '−') +
-    textAt(cx + 30, cy - 14, '+') +
-    '</g>';
+    label(cx, cy + 30, numbers('0.001 mm'), faceFont) +
+    label(cx - 30, cy - 14, '−', faceFont) +
+    label(cx + 30, cy - 14, '+', faceFont);
   // The anvil's housing, open toward the gap.
   const housing = `<rect x="${X(500)}" y="${Y(106)}" width="40" height="58" rx="4" fill="${url(ids('rod'))}" stroke="#3f474d"/>`;
   const defs =
@@ -192,15 +191,16 @@ export function sleeveScalePicture(): Picture {
     lines += rectPath(lx - 0.5, ref - (mm % 5 === 0 ? 12 : 9), 1, mm % 5 === 0 ? 12 : 9, 3);
     if (mm < 25) lines += rectPath(lx + 3.36 - 0.5, ref, 1, 9, 3);
   }
-  let numerals = '';
-  for (let mm = 0; mm <= 25; mm += 5) numerals += textAt(x(sleeveLineX(mm)), ref + 24, String(mm));
+  const numeralsFont: FontOptions = { size: 10, fill: '#111' };
+  const numerals: TextItem[] = [];
+  for (let mm = 0; mm <= 25; mm += 5) numerals.push([x(sleeveLineX(mm)), ref + 24, String(mm)]);
   const width = SLEEVE.right - at.x;
   const height = SLEEVE.bottom - at.y;
   const body =
     `<rect x="0" y="0" width="${width}" height="${height}" fill="${url(ids('sleeve'))}"/>` +
     `<path d="M${num(x(sleeveLineX(0)) - 2)} ${num(ref)}H${width}" stroke="#111" stroke-width="1"/>` +
     `<path d="${lines}" fill="#111"/>` +
-    `<g ${fontAttrs({ size: 10, fill: '#111' })}>${numerals}</g>`;
+    texts(numeralsFont, numerals);
   return svgPicture(width, height, body, sleeveGradient(ids('sleeve'), at.y));
 }
 
@@ -221,13 +221,14 @@ export function sleeveVernierPicture(): Picture {
   const width = SLEEVE.right - at.x;
   const lineFrom = 962 - at.x;
   let lines = '';
-  let numerals = '';
+  const numeralsFont: FontOptions = { size: 9, fill: '#111' };
+  const numerals: TextItem[] = [];
   for (let t = 1; t <= 10; t++) {
     const y = vernierY(t) - at.y;
     lines += rectPath(lineFrom, y - 0.45, width - lineFrom, 0.9, 3);
   }
   for (let t = 0; t <= 10; t += 2) {
-    numerals += textAt(lineFrom - 7, vernierY(t) - at.y + 3, String(t % 10));
+    numerals.push([lineFrom - 7, vernierY(t) - at.y + 3, String(t % 10)]);
   }
   // the collar at the sleeve's left end, down to its bottom, and the upper band
   const shape = `M0 0H${width}V${num(115 - at.y)}H${num(973 - at.x)}V${SLEEVE.bottom - at.y}H0Z`;
@@ -235,7 +236,7 @@ export function sleeveVernierPicture(): Picture {
     `<path d="${shape}" fill="${url(ids('sleeve'))}"/>` +
     `<path d="M0 0.5H${width}" stroke="#5a6268" stroke-opacity="0.7"/>` +
     `<path d="${lines}" fill="#111"/>` +
-    `<g ${fontAttrs({ size: 9, fill: '#111' })}>${numerals}</g>`;
+    texts(numeralsFont, numerals);
   return svgPicture(width, SLEEVE.bottom - at.y, body, sleeveGradient(ids('sleeve'), at.y));
 }
 
@@ -299,7 +300,8 @@ export function travellingMaskPicture(): Picture {
  */
 export function thimbleStrip(width: number, fontSize: number): Picture {
   let lines = '';
-  let numerals = '';
+  const numeralsFont: FontOptions = { size: fontSize, fill: '#111', anchor: 'start' };
+  const numerals: TextItem[] = [];
   const long = Math.min(16, width * 0.25);
   for (let d = 0; d < 50; d++) {
     const y = (((STRIP_LINE0 - DIVISION * d) % TURN) + TURN) % TURN;
@@ -308,12 +310,10 @@ export function thimbleStrip(width: number, fontSize: number): Picture {
     for (const yy of [y, y - TURN, y + TURN]) {
       if (yy < -2 || yy > TURN + 2) continue;
       lines += rectPath(0, yy - 0.5, len, 1, 3);
-      if (d % 5 === 0) numerals += textAt(long + 4, yy + fontSize * 0.36, String(d));
+      if (d % 5 === 0) numerals.push([long + 4, yy + fontSize * 0.36, String(d)]);
     }
   }
-  const body =
-    `<path d="${lines}" fill="#111"/>` +
-    `<g ${fontAttrs({ size: fontSize, fill: '#111', anchor: 'start' })}>${numerals}</g>`;
+  const body = `<path d="${lines}" fill="#111"/>` + texts(numeralsFont, numerals);
   return svgPicture(width, TURN, body);
 }
 
@@ -335,16 +335,15 @@ export function cylinderEffect(width: number, height: number): Picture {
 /** The enlarged vernier's lines, ten thousandths each POINTER_STEP px apart, in its window. */
 export function zoomVernierPicture(width: number, height: number): Picture {
   let lines = '';
-  let numerals = '';
+  const numeralsFont: FontOptions = { size: 10, fill: '#111', anchor: 'end' };
+  const numerals: TextItem[] = [];
   for (let t = 0; t <= 10; t++) {
     const y = zoomVernierY(t) - ZOOM_TOP;
     if (y < -1 || y > height + 1) continue;
     lines += rectPath(width - 26, y - 0.6, 26, 1.2, 3);
-    numerals += textAt(width - 31, y + 3.4, String(t % 10));
+    numerals.push([width - 31, y + 3.4, String(t % 10)]);
   }
-  const body =
-    `<path d="${lines}" fill="#111"/>` +
-    `<g ${fontAttrs({ size: 10, fill: '#111', anchor: 'end' })}>${numerals}</g>`;
+  const body = `<path d="${lines}" fill="#111"/>` + texts(numeralsFont, numerals);
   return svgPicture(width, height, body);
 }
 

@@ -19,7 +19,7 @@ import {
   shadowFilter,
 } from '../../../kit/art/metal';
 import { steel, steelDefs } from '../../../kit/art/steel';
-import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
+import { label, texts, type FontOptions, type TextItem } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { num, rectPath, svgPicture } from '../../../kit/art/svg';
 import {
@@ -208,16 +208,17 @@ export function sleevePicture(): Picture {
     const len = long ? 11 : 6.5;
     ticks += rectPath(sleeveX(i) - lw / 2, y - len, lw, len, 4);
   }
-  let numerals = '';
-  for (let t = 0; t * 4 <= SLEEVE_LINES; t++)
-    numerals += textAt(sleeveX(4 * t), y - 13.5, String(t));
+  const numeralsFont: FontOptions = { size: 10, fill: '#161616' };
+  const numerals: TextItem[] = [];
+  for (let t = 0; t * 4 <= SLEEVE_LINES; t++) numerals.push([sleeveX(4 * t), y - 13.5, String(t)]);
   // the vernier lines start right of their numerals; the index line is the vernier's 0
   let vernier = '';
-  let vernierNumerals = '';
+  const vernierNumeralsFont: FontOptions = { size: 7, fill: '#2a2e31' };
+  const vernierNumerals: TextItem[] = [];
   for (const { y: vy, digit } of SLEEVE_VERNIER) {
     const py = vy - VERN_TOP;
     if (Math.abs(py - y) > 1e-9) vernier += rectPath(9, py - 0.35, w - 9, 0.7, 4);
-    vernierNumerals += textAt(4.5, py + 2.5, String(digit));
+    vernierNumerals.push([4.5, py + 2.5, String(digit)]);
   }
   const defs =
     cylinderGradient(ids('barrel'), 'satin', 'y') +
@@ -229,8 +230,8 @@ export function sleevePicture(): Picture {
     rect(0, y - 0.5, w, 1, '#161616') +
     `<path d="${vernier}" fill="#2a2e31"/>` +
     `<path d="${ticks}" fill="#161616"/>` +
-    `<g ${fontAttrs({ size: 10, fill: '#161616' })}>${numerals}</g>` +
-    `<g ${fontAttrs({ size: 7, fill: '#2a2e31' })}>${vernierNumerals}</g>`;
+    texts(numeralsFont, numerals) +
+    texts(vernierNumeralsFont, vernierNumerals);
   return svgPicture(w, y + r + 1, body, defs);
 }
 
@@ -279,7 +280,8 @@ interface TileOptions {
 /** One turn of thimble graduations: 25 lines, every fifth long and numbered 0, 5 … 20. */
 function stripTile(o: TileOptions): Picture {
   let d = '';
-  let numerals = '';
+  const numeralsFont: FontOptions = { size: o.fontSize, fill: '#141414', anchor: 'start' };
+  const numerals: TextItem[] = [];
   for (let k = 0; k < DIVISIONS_PER_TURN; k++) {
     const long = k % 5 === 0;
     const lw = long ? 1.1 : 0.9;
@@ -287,7 +289,7 @@ function stripTile(o: TileOptions): Picture {
     for (const wrap of [-STRIP_PER_TURN, 0, STRIP_PER_TURN]) {
       const y = o.lineY(k) + wrap;
       d += rectPath(0, y - lw / 2, len, lw, 4);
-      if (long) numerals += textAt(o.numeralX, y + (o.fontSize * 0.72) / 2, String(k));
+      if (long) numerals.push([o.numeralX, y + (o.fontSize * 0.72) / 2, String(k)]);
     }
   }
   const w = o.width;
@@ -296,7 +298,7 @@ function stripTile(o: TileOptions): Picture {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     o.ground +
     `<path d="${d}" fill="#141414"/>` +
-    `<g ${fontAttrs({ size: o.fontSize, fill: '#141414', anchor: 'start' })}>${numerals}</g></svg>`;
+    `${texts(numeralsFont, numerals)}</svg>`;
   return { svg, width: w, height: h };
 }
 
@@ -340,7 +342,8 @@ export function vernier2Picture(): Picture {
   const ids = idMaker('imp-vern2');
   const { width: w, height: h } = VERN2;
   let d = '';
-  let numerals = '';
+  const numeralsFont: FontOptions = { size: 8.5, fill: '#141414' };
+  const numerals: TextItem[] = [];
   for (let V = 0; V <= 10; V++) {
     const y = h - vernierLineRise(V);
     const lw = V === 0 || V === 10 ? 1.3 : 0.9;
@@ -348,7 +351,7 @@ export function vernier2Picture(): Picture {
     // the zero line is the picture's bottom edge: drawn inside it
     const top = V === 0 ? h - lw : y - lw / 2;
     d += rectPath(start, top, w - start, lw, 4);
-    numerals += textAt(9, y + 3, String(V % 10));
+    numerals.push([9, y + 3, String(V % 10)]);
   }
   const defs = metalGradient(ids('steel'), 'satin') + brushedPattern(ids('brush'), { seed: 12 });
   const body =
@@ -356,7 +359,7 @@ export function vernier2Picture(): Picture {
     rect(0, 0, w, h, url(ids('brush'))) +
     rect(0, 0, w, h, 'none', ' stroke="#5a6167" stroke-width="0.8"') +
     `<path d="${d}" fill="#141414"/>` +
-    `<g ${fontAttrs({ size: 8.5, fill: '#141414' })}>${numerals}</g>`;
+    texts(numeralsFont, numerals);
   const p = svgPicture(w, h, body, defs);
   // the zero line's numeral reaches a little below the picture's bottom edge
   return { ...p, svg: p.svg.replace('<svg ', '<svg overflow="visible" ') };

@@ -15,7 +15,7 @@ import {
   sheenGradient,
   shadowFilter,
 } from '../../../kit/art/metal';
-import { fontAttrs, label, textAt } from '../../../kit/art/numerals';
+import { label, texts, type FontOptions, type TextItem } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { linearScale, tickX } from '../../../kit/art/scale';
 import { num, polygon, rectPath, svgPicture } from '../../../kit/art/svg';
@@ -167,12 +167,8 @@ export function framePicture(leastCount = '0.01 mm'): Picture {
     `<rect x="${num(ANVIL_FACE_X - 7)}" y="${ay - r}" width="7" height="${2 * r}" fill="${url(ids('carbide'))}"/>` +
     `<path d="M${num(ANVIL_FACE_X - 0.5)} ${ay - r}V${ay + r}" stroke="#2a2f33" stroke-width="1"/>`;
   const engraving =
-    `<g ${fontAttrs({ size: 21, fill: '#e9edf0', weight: 'bold', spacing: 1 })}>` +
-    textAt(300, ay + 356, '0-25 mm') +
-    '</g>' +
-    `<g ${fontAttrs({ size: 15, fill: '#c9d0d6', spacing: 0.5 })}>` +
-    textAt(300, ay + 380, leastCount) +
-    '</g>';
+    label(300, ay + 356, '0-25 mm', { size: 21, fill: '#e9edf0', weight: 'bold', spacing: 1 }) +
+    label(300, ay + 380, leastCount, { size: 15, fill: '#c9d0d6', spacing: 0.5 });
   const defs =
     metalGradient(ids('steel'), 'satinDark', 'x') +
     sheenGradient(ids('sheen'), 4, 'y') +
@@ -336,12 +332,13 @@ export function stripSvg(zeroError = 0): string {
   const { width } = LAYER.scaratambur;
   const s = STRIP_ART;
   let lines = '';
-  let numerals = '';
   const size = 17;
+  const numeralsFont: FontOptions = { size, fill: '#121212', anchor: 'start' };
+  const numerals: TextItem[] = [];
   const at = (k: number, y: number) => {
     const len = k % 5 === 0 ? s.fiveLine : s.line;
     lines += rectPath(0, y - s.lineWidth / 2, len, s.lineWidth, 4);
-    if (k % 5 === 0) numerals += textAt(s.numeralX, y + size * 0.36, String(k));
+    if (k % 5 === 0) numerals.push([s.numeralX, y + size * 0.36, String(k)]);
   };
   const edge = (((zeroError % 50) + 50) % 50) as number; // the line on the tile's edges
   for (let k = 0; k < THIMBLE_DIVISIONS; k++) {
@@ -349,9 +346,9 @@ export function stripSvg(zeroError = 0): string {
     at(k, y);
     // a numeral that crosses an edge of the tile is finished on the tile's other side
     if (k % 5 === 0 && y > 0 && y < size)
-      numerals += textAt(s.numeralX, y + STRIP_PERIOD + size * 0.36, String(k));
+      numerals.push([s.numeralX, y + STRIP_PERIOD + size * 0.36, String(k)]);
     if (k % 5 === 0 && y > STRIP_PERIOD - size)
-      numerals += textAt(s.numeralX, y - STRIP_PERIOD + size * 0.36, String(k));
+      numerals.push([s.numeralX, y - STRIP_PERIOD + size * 0.36, String(k)]);
   }
   at(edge, STRIP_PERIOD);
   const h = STRIP_PERIOD;
@@ -360,7 +357,7 @@ export function stripSvg(zeroError = 0): string {
     `<rect width="${num(width)}" height="${h}" fill="#d3d8dc"/>` +
     `<rect width="3" height="${h}" fill="#eef1f3"/>` +
     `<path d="${lines}" fill="#121212"/>` +
-    `<g ${fontAttrs({ size, fill: '#121212', anchor: 'start' })}>${numerals}</g>` +
+    texts(numeralsFont, numerals) +
     '</svg>'
   );
 }
