@@ -24,6 +24,7 @@ import * as indicator from '../src/instruments/indicators/dialindicator/art';
 import * as micrometer from '../src/instruments/micrometers/mproject/art';
 import * as mm from '../src/instruments/micrometers/mproject/model';
 import { MODES } from '../src/instruments/calipers/verniercaliper/model';
+import { drawTextsAsText } from '../src/kit/art/numerals';
 import type { Picture } from '../src/kit/art/picture';
 import { textureSvg } from '../src/kit/art/texturedraw';
 import type { PageEntry } from '../src/pages';
@@ -255,7 +256,20 @@ function comparatorIcon(): string {
   );
 }
 
+/**
+ * The launcher's picture of a kind of page. Its numerals are drawn as text: a picture file of its
+ * own would carry every glyph outline it shows, more bytes than its few small numerals are worth.
+ */
 export function icon(kind: PageEntry['icon']): string {
+  drawTextsAsText(true);
+  try {
+    return drawIcon(kind);
+  } finally {
+    drawTextsAsText(false);
+  }
+}
+
+function drawIcon(kind: PageEntry['icon']): string {
   switch (kind) {
     case 'vernier':
       return vernierIcon(420);

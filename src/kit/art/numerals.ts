@@ -59,8 +59,9 @@ function splitExtra(extra: string): { transform: string; rest: string } | undefi
 /** One text of a group: its baseline's anchor point, the text and any attributes of its own. */
 export type TextItem = readonly [x: number, y: number, text: string, extra?: string];
 
-/** Whether texts are drawn as SVG text even where they have outlines (set by tests that read
- *  the numerals' places and texts from the markup). */
+/** Whether texts are drawn as SVG text even where they have outlines: for a picture file shown
+ *  small, which would carry every outline it uses, and for tests that read the numerals' places
+ *  and texts from the markup. */
 let asText = false;
 export function drawTextsAsText(on: boolean): void {
   asText = on;
