@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { BOLD_CHARS, glyphModule, REGULAR_CHARS } from '../../scripts/glyphs.mjs';
+import { BOLD_CHARS, glyphModule, REGULAR_CHARS } from '../../scripts/glyph-outlines.mjs';
 import { BOLD, REGULAR } from '../../src/kit/art/glyphs';
 import { label, texts } from '../../src/kit/art/numerals';
 

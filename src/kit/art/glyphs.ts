@@ -1,4 +1,4 @@
-// Made by scripts/glyphs.mjs from Roboto Condensed (SIL Open Font License 1.1); do not edit.
+// Outlines of Roboto Condensed (SIL Open Font License 1.1), written by scripts/glyph-outlines.mjs.
 // Each glyph: [advance, first x, first y, the rest of the outline in relative commands, end x,
 // end y], in units of 1/256 em, y downwards from the baseline.
 

@@ -4,7 +4,7 @@
 // paths instead of as text, so that a page needs no font for them: on a phone that draws dozens
 // of numerals, every text element costs a font look-up and a text layout before the first frame,
 // and a path costs neither. Run it after changing the character sets:
-//   node scripts/glyphs.mjs
+//   node scripts/glyph-outlines.mjs
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -77,7 +77,7 @@ const table = (font, chars) =>
 
 /** The source of src/kit/art/glyphs.ts. */
 export function glyphModule() {
-  return `// Made by scripts/glyphs.mjs from Roboto Condensed (SIL Open Font License 1.1); do not edit.
+  return `// Outlines of Roboto Condensed (SIL Open Font License 1.1), written by scripts/glyph-outlines.mjs.
 // Each glyph: [advance, first x, first y, the rest of the outline in relative commands, end x,
 // end y], in units of 1/${EM} em, y downwards from the baseline.
 
