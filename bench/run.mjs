@@ -49,8 +49,9 @@ const BUDGET = {
   pageKB: 60,
   launcherKB: 30,
 };
-/** Cold loads of each page whose first frames are taken, the median kept. */
-const FIRST_FRAME_LOADS = 5;
+/** Cold loads of each page whose first frames are taken, the median kept: nine, since the ratio
+ *  of one pair of loads strays by a quarter of the floor and more. */
+const FIRST_FRAME_LOADS = 9;
 /** Runs of the floor, the median of each figure kept. */
 const FLOOR_RUNS = 3;
 /** A page's opening animations (a hint) are waited out for at most this long before measuring. */
