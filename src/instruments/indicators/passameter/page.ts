@@ -13,7 +13,7 @@ import * as finish4 from '../../../kit/art/finishes/metaltexture4.built';
 import { knowTextures, textureName } from '../../../kit/art/texture';
 import { fitLine, fitWords } from '../../../kit/fit';
 import { freeDrag, onPress, pagePoint, track } from '../../../kit/gestures';
-import { drawStrip, drawTexture, moveStrip } from '../../../kit/inline';
+import { drawStrip, drawTexture } from '../../../kit/inline';
 import { fill } from '../../../kit/i18n/lang';
 import { kitText, numText, startTexts } from '../../../kit/i18n/texts';
 import { removepx } from '../../../kit/numbers';
@@ -24,9 +24,11 @@ import {
   type ElementSpec,
   buildScene,
   getOpacity,
+  getStrip,
   getText,
   setLabel,
   setLength,
+  setStrip,
   wrap,
 } from '../../../kit/scene';
 import { bootRegistered, pageReady } from '../../../kit/stage';
@@ -149,19 +151,13 @@ const { ac, ac1, ac2, rotor1, rotor2, hand, buton1, nicovala, surubblocare } = s
 const overlay = ['afisareind1', 'afisareind2', 'afisareind3', 'afisareind4'].map((id) => s[id]);
 const marks = ['indicator1', 'indicator2', 'indicator3', 'indicator4'].map((id) => s[id]);
 
-/** The strip offsets of the two thimble windows: values of their own, written as the window's
- *  background position and drawn by the strip inside it, each with an animation queue of its
- *  own. */
+/** The strip offsets of the two thimble windows, each on an element of its own over the window,
+ *  so that it has an animation queue of its own; written by the kit's `setStrip`, which stores
+ *  the offset's "px" text and moves the strip drawn in the window. */
 const stripEl = wrap(scaratambur.node, 'scaratambur-strip');
 const zoomStripEl = wrap(scaratamburzoom.node, 'scaratamburzoom-strip');
-const strips = new Map<El, number>();
-function setStrip(el: El, v: number): void {
-  if (strips.get(el) === v) return;
-  strips.set(el, v);
-  el.node.style.backgroundPositionY = `${v}px`;
-  moveStrip(el.node, v);
-}
-const strip = (el: El): number => strips.get(el) ?? 0;
+/** A strip offset as written (its "px" text read back exactly); 0 before the first. */
+const strip = (el: El): number => Number(getStrip(el).slice(0, -2));
 
 drawStrip(scaratambur.node, STRIPS.main, WINDOW.height);
 drawStrip(scaratamburzoom.node, STRIPS.zoom, WINDOW.zoomHeight);
