@@ -44,7 +44,7 @@ export function glyphOf(font, ch) {
   let [cx, cy, sx, sy] = [0, 0, 0, 0];
   let first = null;
   let rest = '';
-  const step = (x, y) => `${x - cx} ${y - cy}`.replace(/ -/g, '-');
+  const step = (x, y) => `${x - cx} ${y - cy}`;
   for (const c of commands) {
     if (c.type === 'Z') {
       rest += 'z';

@@ -86,7 +86,9 @@ function appendOutlines(
   for (const [advance, fx, fy, rest, ex, ey] of glyphs) {
     if (rest) {
       const [cx, cy] = path.at;
-      path.d += `${path.d ? 'm' : 'M'}${num(pen + fx - cx, 1)} ${num(y + fy - cy, 1)}`;
+      const dy = num(y + fy - cy, 1);
+      // the outlines are written without a blank before a minus sign; so is the move
+      path.d += `${path.d ? 'm' : 'M'}${num(pen + fx - cx, 1)}${dy.startsWith('-') ? '' : ' '}${dy}`;
       path.d += rest;
       path.at = [pen + ex, y + ey];
     }
@@ -96,7 +98,7 @@ function appendOutlines(
 
 /** A path of outlines; it keeps the texts it draws in `data-text` (space-separated). */
 const pathOf = (d: string, text: string, transform: string, attrs: string) =>
-  `<path data-text="${esc(text)}" transform="${transform}"${attrs} d="${d.replace(/ -/g, '-')}"/>`;
+  `<path data-text="${esc(text)}" transform="${transform}"${attrs} d="${d}"/>`;
 
 /**
  * Texts in font `o`: those whose characters all have outlines as paths of them (the texts
