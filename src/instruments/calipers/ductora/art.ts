@@ -12,7 +12,7 @@ import { cylinderGradient, metalGradient, shadowFilter } from '../../../kit/art/
 import { steel, steelDefs } from '../../../kit/art/steel';
 import { label, texts } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
-import { num, polygon, svgPicture } from '../../../kit/art/svg';
+import { num, overflowing, polygon, svgPicture } from '../../../kit/art/svg';
 import { CLOSED, FACE_X } from './model';
 import { type CaliperMessages, en } from '../i18n/en';
 
@@ -123,7 +123,7 @@ export function sliderPicture(resolution = '0.01 mm'): Picture {
     label(dx + DISPLAY.width, dy - 6, resolution, { size: 4.6, fill: '#bfc3c7', anchor: 'end' }) +
     `<circle cx="${W - 18}" cy="${H + 2}" r="7" fill="${url(ids('wheel'))}" stroke="#3a4045" stroke-width="0.8"/>`;
   const p = svgPicture(W, tip + 1, body, defs);
-  return { ...p, svg: p.svg.replace('<svg ', '<svg overflow="visible" ') };
+  return overflowing(p);
 }
 
 // Seven-segment digits: a, b, c, d, e, f, g clockwise from the top, g in the middle.

@@ -21,7 +21,7 @@ import {
 import { steel, steelDefs } from '../../../kit/art/steel';
 import { label, texts, type FontOptions, type TextItem } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
-import { num, rectPath, svgPicture } from '../../../kit/art/svg';
+import { num, overflowing, rectPath, svgPicture } from '../../../kit/art/svg';
 import {
   DIVISION_PX,
   DIVISIONS_PER_TURN,
@@ -362,7 +362,7 @@ export function vernier2Picture(): Picture {
     texts(numeralsFont, numerals);
   const p = svgPicture(w, h, body, defs);
   // the zero line's numeral reaches a little below the picture's bottom edge
-  return { ...p, svg: p.svg.replace('<svg ', '<svg overflow="visible" ') };
+  return overflowing(p);
 }
 
 /** A round key with a white symbol and a caption. */

@@ -18,7 +18,7 @@ import {
 import { label, texts, type FontOptions, type TextItem } from '../../../kit/art/numerals';
 import type { Picture } from '../../../kit/art/picture';
 import { linearScale, tickX } from '../../../kit/art/scale';
-import { num, polygon, rectPath, svgPicture } from '../../../kit/art/svg';
+import { num, overflowing, polygon, rectPath, svgPicture } from '../../../kit/art/svg';
 import {
   ANVIL_FACE_X,
   AXIS_Y,
@@ -125,7 +125,7 @@ function layer(
     `<g transform="translate(${num(-left, 4)} ${num(-top, 4)})">${body}</g>`,
     defs,
   );
-  return overflow ? { ...p, svg: p.svg.replace('<svg ', '<svg overflow="visible" ') } : p;
+  return overflow ? overflowing(p) : p;
 }
 
 const FRAME_SHADOW = { dx: 4, dy: 6, blur: 5, opacity: 0.45 } as const;
