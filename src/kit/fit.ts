@@ -20,6 +20,15 @@ function measure(text: string, font: string): number | undefined {
   return ruler.measureText(text).width;
 }
 
+/** An advance that no character of the languages' texts reaches in any face, as a share of the
+ *  text size (the widest, a capital W or an em dash, stay near 1). */
+const WIDEST_ADVANCE = 1.2;
+
+/** Whether `text` fits `room` px at `size` px whatever the face: then it need not be measured,
+ *  which spares a short caption the canvas and the font look-up of a measurement. */
+const surelyFits = (text: string, size: number, room: number) =>
+  text.length * size * WIDEST_ADVANCE <= room;
+
 /** The text size (CSS text) that makes the caption fit, or undefined where it stays. */
 type Fitting = (cs: CSSStyleDeclaration) => string | undefined;
 
@@ -65,6 +74,7 @@ export function fitWords(node: HTMLElement, minSizePx = 9): void {
     if (!(size > 0) || !(room > 0)) return undefined;
     // words part only at breakable blanks: a no-break space holds its neighbours together
     const words = (node.textContent ?? '').split(/[ \t\n\r]+/).filter(Boolean);
+    if (words.every((w) => surelyFits(w, size, room))) return undefined;
     const widest = Math.max(0, ...words.map((w) => measure(w, fontOf(cs, size)) ?? 0));
     return widest <= room ? undefined : fittedSize(size, widest, room, minSizePx);
   });
@@ -83,8 +93,9 @@ export function fitLine(node: HTMLElement, roomPx: number, minSizePx = 9): void 
       .filter((n) => n.nodeType === Node.TEXT_NODE)
       .map((n) => n.textContent ?? '')
       .join('');
+    if (!(size > 0) || surelyFits(text, size, roomPx)) return undefined;
     const width = measure(text, fontOf(cs, size));
-    if (!(size > 0) || width === undefined || width <= roomPx) return undefined;
+    if (width === undefined || width <= roomPx) return undefined;
     return fittedSize(size, width, roomPx, minSizePx);
   });
 }
