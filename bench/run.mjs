@@ -683,16 +683,30 @@ async function main() {
     stop();
     process.exit(130);
   });
-  const browser = await chromium.launch({
-    executablePath,
-    // the sandbox cannot start as root; anyone else keeps it
-    chromiumSandbox: !root,
-    args: [...(root ? ['--no-sandbox'] : []), ...CHROMIUM_ARGS],
-  });
+  // A browser of its own for the floor's first runs and for each page: one that has opened and
+  // closed hundreds of contexts loads even the bare page more slowly (a tenth and more, late in
+  // a run), so a page's figures would depend on how many pages were measured before it.
+  const launch = () =>
+    chromium.launch({
+      executablePath,
+      // the sandbox cannot start as root; anyone else keeps it
+      chromiumSandbox: !root,
+      args: [...(root ? ['--no-sandbox'] : []), ...CHROMIUM_ARGS],
+    });
+  /** Runs `job` with a fresh browser, closed after it. */
+  const inFreshBrowser = async (job) => {
+    const browser = await launch();
+    try {
+      return await job(browser);
+    } finally {
+      await browser.close();
+    }
+  };
   const started = performance.now();
   try {
+    const version = await inFreshBrowser((b) => b.version());
     console.log(
-      `Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height} with touch, cold\n`,
+      `Chromium ${version}, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height} with touch, cold\n`,
     );
     const targets = [
       { address: LAUNCHER.address, gestures: [], launcher: true },
@@ -701,15 +715,20 @@ async function main() {
     const only = process.env.BENCH_ONLY;
     process.stderr.write('measuring the floor\n');
     const floorRuns = [];
-    for (let i = 0; i < FLOOR_RUNS; i++) floorRuns.push(await floorRun(browser, base));
+    await inFreshBrowser(async (browser) => {
+      for (let i = 0; i < FLOOR_RUNS; i++) floorRuns.push(await floorRun(browser, base));
+    });
     const results = [];
     for (const t of targets.filter((x) => !only || x.address.includes(only))) {
       process.stderr.write(`measuring ${t.address}\n`);
-      // the floor's drag again beside each page, for the median of the moves' floor; its first
-      // frame is taken in pairs with the page's own loads
-      floorRuns.push(await floorRun(browser, base, 1));
       try {
-        results.push({ ...t, ...(await measurePage(browser, base, t.address, t.gestures, true)) });
+        const measured = await inFreshBrowser(async (browser) => {
+          // the floor's drag again beside each page, for the median of the moves' floor; its
+          // first frame is taken in pairs with the page's own loads
+          floorRuns.push(await floorRun(browser, base, 1));
+          return measurePage(browser, base, t.address, t.gestures, true);
+        });
+        results.push({ ...t, ...measured });
       } catch (e) {
         results.push({
           ...t,
@@ -723,7 +742,6 @@ async function main() {
       `\n${results.length} pages in ${((performance.now() - started) / 1000).toFixed(0)} s`,
     );
   } finally {
-    await browser.close();
     stop();
   }
 }
