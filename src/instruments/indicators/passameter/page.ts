@@ -157,7 +157,7 @@ const marks = ['indicator1', 'indicator2', 'indicator3', 'indicator4'].map((id) 
 const stripEl = wrap(scaratambur.node, 'scaratambur-strip');
 const zoomStripEl = wrap(scaratamburzoom.node, 'scaratamburzoom-strip');
 /** A strip offset as written (its "px" text read back exactly); 0 before the first. */
-const strip = (el: El): number => Number(getStrip(el).slice(0, -2));
+const strip = (el: El): number => removepx(getStrip(el));
 
 drawStrip(scaratambur.node, STRIPS.main, WINDOW.height);
 drawStrip(scaratamburzoom.node, STRIPS.zoom, WINDOW.zoomHeight);
