@@ -261,11 +261,11 @@ function comparatorIcon(): string {
  * own would carry every glyph outline it shows, more bytes than its few small numerals are worth.
  */
 export function icon(kind: PageEntry['icon']): string {
-  drawTextsAsText(true);
+  const was = drawTextsAsText(true);
   try {
     return drawIcon(kind);
   } finally {
-    drawTextsAsText(false);
+    drawTextsAsText(was);
   }
 }
 

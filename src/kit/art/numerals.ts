@@ -61,10 +61,12 @@ export type TextItem = readonly [x: number, y: number, text: string, extra?: str
 
 /** Whether texts are drawn as SVG text even where they have outlines: for a picture file shown
  *  small, which would carry every outline it uses, and for tests that read the numerals' places
- *  and texts from the markup. */
+ *  and texts from the markup. Returns the setting it replaces, for a caller that restores it. */
 let asText = false;
-export function drawTextsAsText(on: boolean): void {
+export function drawTextsAsText(on: boolean): boolean {
+  const was = asText;
   asText = on;
+  return was;
 }
 
 /**
